@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+import localStack from './config/local-stack.json';
+
+// Settings are read here, at build time, so no address or key is written in the app's source.
+// Unset values point at the local development stack on loopback.
+const SET_KEYS = [
+  'CLIENT_ID',
+  'OPENID_BASE',
+  'REDIRECT_URI',
+  'DRAVIK_API_KEY',
+  'DRAVIK_URL',
+  'LUMETRA_URL',
+] as const;
+
+type EnvironmentSet = Record<(typeof SET_KEYS)[number], string>;
+
+const scheme = process.env.ORVEL_URL_SCHEME ?? 'orvel';
+
+const localDefaults: EnvironmentSet = {
+  CLIENT_ID: localStack.clientId,
+  OPENID_BASE: `http://127.0.0.1:${localStack.identityPort}`,
+  REDIRECT_URI: encodeURIComponent(`${scheme}://restricted`),
+  DRAVIK_API_KEY: localStack.gatewayApiKey,
+  DRAVIK_URL: `http://127.0.0.1:${localStack.gatewayPort}`,
+  LUMETRA_URL: `http://127.0.0.1:${localStack.contentPort}/api/graphql`,
+};
+
+function readSet(name: 'ACCEPTANCE' | 'PRODUCTION'): EnvironmentSet {
+  const entries = SET_KEYS.map((key) => [
+    key,
+    process.env[`ORVEL_${name}_${key}`] ?? localDefaults[key],
+  ]);
+  return Object.fromEntries(entries) as EnvironmentSet;
+}
+
+function readNumber(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+const config: ExpoConfig = {
+  name: 'Orvel',
+  slug: 'orvel',
+  version: '1.0.0',
+  scheme,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'nl.orvel.app', supportsTablet: false },
+  android: { package: 'nl.orvel.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvel' },
+  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-localization', 'expo-font'],
+  extra: {
+    environmentName: process.env.ORVEL_ENVIRONMENT === 'acceptance' ? 'ACCEPTANCE' : 'PRODUCTION',
+    environments: { ACCEPTANCE: readSet('ACCEPTANCE'), PRODUCTION: readSet('PRODUCTION') },
+    requestTimeoutMs: readNumber('ORVEL_REQUEST_TIMEOUT_MS', 15000),
+    labelsTimeoutMs: readNumber('ORVEL_LABELS_TIMEOUT_MS', 4000),
+    websiteUrl: process.env.ORVEL_WEBSITE_URL ?? 'https://www.orvel.nl',
+  },
+};
+
+export default config;
