@@ -1,0 +1,166 @@
+import { ApiRequestError } from './ApiRequestError';
+import { createBaseEntityClass, type EntityClass } from './BaseEntity';
+import { createFetchUrl, type QueryParameters } from './createFetchUrl';
+import type { AlertGate } from './requestAlerts';
+
+export interface ApiSessionData {
+  startDate: string | Date;
+  expiresIn: number;
+}
+
+/** What the client needs of a session: its timing, a refresh and a way to end it. */
+export interface ApiSession {
+  sessionData?: ApiSessionData;
+  refreshSession(): Promise<unknown>;
+  clear(): Promise<unknown>;
+}
+
+export interface ApiRequest {
+  endpoint: string;
+  parameters?: QueryParameters;
+  suppressError?: boolean;
+}
+
+export interface ApiRequestInit {
+  method?: string;
+  body?: string;
+}
+
+export interface ApiOptions {
+  baseUrl: string;
+  apiKey: string;
+  storagePrefix?: string;
+  headers?: Record<string, string>;
+  alertGate: AlertGate;
+  timeoutMs: number;
+}
+
+const SUCCESS_STATUSES = [200, 201, 204];
+const REFRESH_MARGIN_MS = 100000;
+
+export function isSessionDue(sessionData: ApiSessionData, now: number): boolean {
+  const dueAt = new Date(sessionData.startDate).getTime() + 1000 * sessionData.expiresIn;
+  return now >= dueAt - REFRESH_MARGIN_MS;
+}
+
+export class TimeLimitError extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer from ${url} within ${timeoutMs} ms`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+function parseBody(status: number, text: string): unknown {
+  // An empty 204 is a plain success; any other body must be JSON.
+  if (status === 204 && text.trim() === '') return undefined;
+  return JSON.parse(text);
+}
+
+function errorMessageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const meta = (body as { meta?: { message?: unknown } }).meta;
+  return typeof meta?.message === 'string' ? meta.message : undefined;
+}
+
+export class Api {
+  session: ApiSession | undefined;
+  readonly Entity: EntityClass;
+  readonly _headers: Record<string, string>;
+  private readonly _baseUrl: string;
+  private readonly _apiKey: string;
+  private readonly _storagePrefix: string;
+  private readonly _alertGate: AlertGate;
+  private readonly _timeoutMs: number;
+
+  constructor(options: ApiOptions) {
+    if (!options.baseUrl) throw new Error('Api requires a baseUrl to fetch data');
+    this._baseUrl = options.baseUrl;
+    this._apiKey = options.apiKey;
+    this._storagePrefix = options.storagePrefix ?? '@ApiStorage';
+    this._headers = options.headers ?? {};
+    this._alertGate = options.alertGate;
+    this._timeoutMs = options.timeoutMs;
+    this.Entity = createBaseEntityClass(this);
+  }
+
+  setSession(session: ApiSession | undefined): void {
+    this.session = session;
+  }
+
+  appendHeader(name: string, value: string): void {
+    this._headers[name] = value;
+  }
+
+  deleteHeader(name: string): void {
+    delete this._headers[name];
+  }
+
+  getBaseUrl(): string {
+    return this._baseUrl;
+  }
+
+  getApiKey(): string {
+    return this._apiKey;
+  }
+
+  getStoragePrefix(): string {
+    return this._storagePrefix;
+  }
+
+  _createFetchUrlWithParams(endpoint: string, parameters: QueryParameters = {}): string {
+    return createFetchUrl(this._baseUrl, endpoint, parameters);
+  }
+
+  /** Gives the parsed body, or nothing when no request was made (or an empty 204 came back). */
+  async fetch(request: ApiRequest, init: ApiRequestInit = {}): Promise<unknown> {
+    const parameters = request.parameters ?? {};
+    const url = this._createFetchUrlWithParams(request.endpoint, parameters);
+    const session = this.session;
+    if (!session?.sessionData) return undefined;
+
+    if (isSessionDue(session.sessionData, Date.now())) {
+      try {
+        await session.refreshSession();
+      } catch {
+        void session.clear().catch(() => undefined);
+        return undefined;
+      }
+    }
+
+    const relogin = () => void session.clear().catch(() => undefined);
+    try {
+      const response = await this._send(url, { headers: this._headers, ...init });
+      const body = parseBody(response.status, response.text);
+      if (SUCCESS_STATUSES.includes(response.status)) return body;
+
+      const failure = new ApiRequestError(
+        request.endpoint,
+        response.status,
+        errorMessageOf(body),
+        parameters,
+        typeof body === 'object' && body !== null ? { ...body } : {},
+      );
+      if (!request.suppressError) this._alertGate.request(response.status, relogin);
+      throw failure;
+    } catch (error) {
+      // Also after the status alert: the gate lets only the first of the two through.
+      if (!request.suppressError) this._alertGate.request(500, relogin);
+      throw error;
+    }
+  }
+
+  /** The time limit covers the whole answer, body included: a stalled body counts as no answer. */
+  private async _send(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this._timeoutMs);
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      if (controller.signal.aborted) throw new TimeLimitError(url, this._timeoutMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,197 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Api } from './Api';
+import type { RawPage } from './BaseEntity';
+import { AlertGate } from './requestAlerts';
+
+const api = new Api({
+  baseUrl: 'https://gateway.example',
+  apiKey: 'k',
+  storagePrefix: '@OrvelDataStore',
+  alertGate: new AlertGate(jest.fn()),
+  timeoutMs: 1000,
+});
+
+class Results extends api.Entity<number[]> {
+  name = 'Results';
+  endpoint = '/v2/test-results/me';
+  override baseParams = { pageSize: 2 };
+}
+
+const KEY = '@OrvelDataStore:Results:/v2/test-results/me';
+
+const page = (items: number[], next?: string): RawPage => ({
+  _embedded: { items },
+  ...(next ? { _links: { next: { href: next } } } : {}),
+});
+
+const flush = async () => {
+  await jest.advanceTimersByTimeAsync(1);
+};
+
+let apiFetch: jest.SpyInstance;
+
+function makeEntity() {
+  const onChange = jest.fn();
+  const entity = new Results({ onChange });
+  return { entity, onChange };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  apiFetch = jest.spyOn(api, 'fetch');
+});
+afterEach(() => {
+  apiFetch.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('restoring from the store', () => {
+  it('shows the cached pages one tick after construction', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([1, 2], '/next'), page([3])]));
+    const { entity, onChange } = makeEntity();
+    expect(entity.data).toBeUndefined();
+    expect(entity.state).toEqual({ fetching: true, endReached: false });
+
+    await flush();
+    expect(entity.data).toEqual([1, 2, 3]);
+    expect(onChange).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"_embedded":{"items":[1]}}'],
+  ])('treats a cache entry that is %s as no pages', async (_, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(KEY, stored);
+    const { entity, onChange } = makeEntity();
+    await flush();
+    expect(entity.data).toBeUndefined();
+    expect(onChange).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('keeps the cached pages when the first fetch fails', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([7])]));
+    apiFetch.mockRejectedValue(new Error('offline'));
+    const { entity } = makeEntity();
+    await flush();
+
+    await expect(entity.fetch()).resolves.toEqual([7]);
+    expect(entity.state.fetching).toBe(false);
+  });
+
+  it('does not let older cached pages replace a fetch that answered first', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([7])]));
+    apiFetch.mockResolvedValue(page([1]));
+    const { entity } = makeEntity();
+    await entity.fetch();
+    await flush();
+    expect(entity.data).toEqual([1]);
+  });
+});
+
+describe('fetch', () => {
+  it('requests the first page with the base parameters overlaid, and caches it', async () => {
+    apiFetch.mockResolvedValue(page([1, 2], '/v2/test-results/me/pages/2'));
+    const { entity } = makeEntity();
+    await flush();
+
+    await expect(entity.fetch({ pageSize: 5 })).resolves.toEqual([1, 2]);
+    expect(apiFetch).toHaveBeenCalledWith({
+      endpoint: '/v2/test-results/me',
+      parameters: { pageSize: 5 },
+      suppressError: false,
+    });
+    expect(entity.state).toEqual({ fetching: false, endReached: false });
+    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual([
+      page([1, 2], '/v2/test-results/me/pages/2'),
+    ]);
+  });
+
+  it('takes a request that was not made as a last, empty page', async () => {
+    apiFetch.mockResolvedValue(undefined);
+    const { entity } = makeEntity();
+    await expect(entity.fetch()).resolves.toEqual([]);
+    expect(entity.state).toEqual({ fetching: false, endReached: true });
+  });
+
+  it.each([
+    ['success', () => apiFetch.mockResolvedValue(page([1]))],
+    ['failure', () => apiFetch.mockRejectedValue(new Error('offline'))],
+  ])('silent leaves the fetching flag alone on %s', async (_, arrange) => {
+    arrange();
+    const { entity } = makeEntity();
+    const states: boolean[] = [];
+    entity._onChange = () => states.push(entity.state.fetching);
+    await entity.fetch({}, { silent: true });
+    expect(entity.state.fetching).toBe(true);
+    expect(states.every(Boolean)).toBe(true);
+  });
+
+  it('fails without an endpoint', async () => {
+    class Nameless extends api.Entity {
+      name = 'Nameless';
+      endpoint = '';
+    }
+    await expect(new Nameless().fetch()).rejects.toThrow('Endpoint undefined');
+  });
+});
+
+describe('fetchMore', () => {
+  it('appends the next page, following the link, until the end', async () => {
+    apiFetch
+      .mockResolvedValueOnce(page([1, 2], '/v2/test-results/me/pages/2'))
+      .mockResolvedValueOnce(page([3]));
+    const { entity } = makeEntity();
+    await flush();
+    await entity.fetch();
+
+    await expect(entity.fetchMore()).resolves.toEqual([1, 2, 3]);
+    expect(apiFetch).toHaveBeenLastCalledWith({
+      endpoint: '/v2/test-results/me/pages/2',
+      parameters: { pageSize: 2 },
+    });
+    expect(entity.state.endReached).toBe(true);
+    await expect(entity.fetchMore()).resolves.toBeUndefined();
+    expect(apiFetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing before the store was read or while a fetch runs', async () => {
+    let answer: (value: RawPage) => void = () => undefined;
+    apiFetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([1], '/next')]));
+    const { entity } = makeEntity();
+    await expect(entity.fetchMore()).resolves.toBeUndefined();
+
+    await flush();
+    const running = entity.fetch();
+    await expect(entity.fetchMore()).resolves.toBeUndefined();
+    answer(page([1], '/next'));
+    await running;
+    expect(apiFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the list when the next page fails', async () => {
+    apiFetch.mockResolvedValueOnce(page([1], '/next')).mockRejectedValueOnce(new Error('offline'));
+    const { entity } = makeEntity();
+    await flush();
+    await entity.fetch();
+    await expect(entity.fetchMore()).resolves.toEqual([1]);
+    expect(entity.state.fetching).toBe(false);
+  });
+});
+
+it('clear forgets the data and the stored pages', async () => {
+  apiFetch.mockResolvedValue(page([1]));
+  const { entity, onChange } = makeEntity();
+  await entity.fetch();
+  onChange.mockClear();
+
+  await entity.clear();
+  expect(entity.data).toBeUndefined();
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  expect(onChange).toHaveBeenCalledTimes(1);
+});

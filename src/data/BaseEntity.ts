@@ -1,0 +1,235 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import type { Api } from './Api';
+import type { QueryParameters } from './createFetchUrl';
+import { entityStorageKey } from './storageKeys';
+
+/** One gateway answer as far as the entities read it. */
+export interface RawPage {
+  _embedded?: { items?: unknown };
+  _links?: { next?: { href?: unknown } };
+  [field: string]: unknown;
+}
+
+export interface EntityState {
+  fetching: boolean;
+  endReached: boolean;
+}
+
+export interface EntityOptions {
+  onChange?: () => void;
+}
+
+export interface FetchOptions {
+  silent?: boolean;
+}
+
+function asPage(body: unknown): RawPage {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as RawPage) : {};
+}
+
+export function itemsOf(page: RawPage): unknown[] {
+  const items = page._embedded?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+export function concatItems(pages: RawPage[]): unknown[] {
+  return pages.flatMap(itemsOf);
+}
+
+function parseStoredPages(key: string, stored: string | null): RawPage[] {
+  if (stored === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (Array.isArray(parsed)) return parsed.map(asPage);
+    console.warn(`Cached pages under ${key} are not a list; ignoring them`);
+  } catch (error) {
+    console.warn(`Cached pages under ${key} are not JSON; ignoring them`, error);
+  }
+  return [];
+}
+
+/**
+ * A cached, paged resource of one `Api`. Concrete entities set `name`, `endpoint` and
+ * optionally `baseParams` and `transformData` as class fields, which is why restoring from the
+ * store waits one timer tick: the fields are only in place after construction.
+ */
+export abstract class BaseEntity<TData = unknown[]> {
+  abstract name: string;
+  abstract endpoint: string;
+  baseParams: QueryParameters = {};
+  suppressError = false;
+  state: EntityState = { fetching: true, endReached: false };
+  data: TData | undefined;
+
+  _rawData: RawPage[] = [];
+  _fetching = false;
+  _endReached = false;
+  _initialized = false;
+  _nextPage: string | undefined;
+  _fetchParameters: QueryParameters = {};
+  _onChange: () => void;
+  private _hasFreshPage = false;
+
+  constructor(
+    protected readonly _api: Api,
+    options: EntityOptions = {},
+  ) {
+    this._onChange = options.onChange ?? (() => undefined);
+    setTimeout(() => void this._initialize(), 1);
+  }
+
+  transformData(pages: RawPage[]): TData {
+    // Entities that keep the default promise their data is the list of records.
+    return concatItems(pages) as TData;
+  }
+
+  getEndpoint(): string {
+    if (!this.endpoint) throw new Error('Endpoint undefined');
+    return this.endpoint;
+  }
+
+  private _storageKey(): string {
+    if (!this.name) {
+      console.warn('An entity needs a name to form its storage key');
+    }
+    return entityStorageKey(this._api.getStoragePrefix(), this.name, this.endpoint);
+  }
+
+  private async _initialize(): Promise<void> {
+    const key = this._storageKey();
+    let stored: string | null = null;
+    try {
+      stored = await keyValueStore.getItem(key);
+    } catch (error) {
+      console.warn(`Could not read cached pages under ${key}`, error);
+    }
+    // A fetch that already answered holds newer pages than the store.
+    const pages = this._hasFreshPage ? [] : parseStoredPages(key, stored);
+    if (pages.length > 0) {
+      this._rawData = pages;
+      this.data = this.transformData(pages);
+    }
+    this._onChange();
+    this._initialized = true;
+  }
+
+  protected _setState(change: Partial<EntityState>): void {
+    const next = { ...this.state, ...change };
+    if (next.fetching === this.state.fetching && next.endReached === this.state.endReached) return;
+    this.state = next;
+    this._onChange();
+  }
+
+  private _applyPagination(page: RawPage): void {
+    const href = page._links?.next?.href;
+    if (typeof href === 'string' && href) {
+      this._nextPage = href;
+    } else {
+      this._endReached = true;
+      this._setState({ endReached: true });
+    }
+  }
+
+  private _savePage(page: RawPage, replaceAll: boolean): TData {
+    this._hasFreshPage = true;
+    this._rawData = replaceAll ? [page] : [...this._rawData, page];
+    // Not awaited: the screen must not wait for the cache, and a failed write only costs a cache.
+    keyValueStore.setItem(this._storageKey(), JSON.stringify(this._rawData)).catch(() => undefined);
+    this.data = this.transformData(this._rawData);
+    this._onChange();
+    return this.data;
+  }
+
+  async fetch(
+    parameters: QueryParameters = {},
+    options: FetchOptions = {},
+  ): Promise<TData | undefined> {
+    const silent = options.silent ?? false;
+    const endpoint = this.getEndpoint();
+    this._fetching = true;
+    this._fetchParameters = parameters;
+    this._endReached = false;
+    this._setState(silent ? { endReached: false } : { fetching: true, endReached: false });
+
+    let page: RawPage;
+    try {
+      page = asPage(
+        await this._api.fetch({
+          endpoint,
+          parameters: { ...this.baseParams, ...parameters },
+          suppressError: this.suppressError,
+        }),
+      );
+    } catch {
+      if (!silent) this._setState({ fetching: false });
+      this._fetching = false;
+      return this.data;
+    }
+    this._applyPagination(page);
+    if (!silent) this._setState({ fetching: false });
+    this._fetching = false;
+    return this._savePage(page, true);
+  }
+
+  async fetchMore(): Promise<TData | undefined> {
+    const nextPage = this._nextPage;
+    if (!this._initialized || this._endReached || this._fetching || this._rawData.length === 0) {
+      return undefined;
+    }
+    if (!nextPage) return undefined;
+    this._fetching = true;
+
+    let page: RawPage;
+    try {
+      page = asPage(
+        await this._api.fetch({
+          endpoint: nextPage,
+          parameters: { ...this.baseParams, ...this._fetchParameters },
+        }),
+      );
+    } catch {
+      this._fetching = false;
+      return this.data;
+    }
+    this._applyPagination(page);
+    this._fetching = false;
+    return this._savePage(page, false);
+  }
+
+  post(body: unknown): Promise<unknown> {
+    return this._send('post', body);
+  }
+
+  put(body: unknown): Promise<unknown> {
+    return this._send('put', body);
+  }
+
+  private _send(method: string, body: unknown): Promise<unknown> {
+    return this._api.fetch(
+      { endpoint: this.getEndpoint(), parameters: {} },
+      { method, body: JSON.stringify(body) },
+    );
+  }
+
+  async clear(): Promise<void> {
+    this.data = undefined;
+    this._rawData = [];
+    await keyValueStore.removeItem(this._storageKey());
+    this._onChange();
+  }
+}
+
+export type EntityClass = abstract new <TData = unknown[]>(
+  options?: EntityOptions,
+) => BaseEntity<TData>;
+
+/** The `BaseEntity` variant whose instances talk to `api`. */
+export function createBaseEntityClass(api: Api): EntityClass {
+  abstract class BoundEntity<TData = unknown[]> extends BaseEntity<TData> {
+    constructor(options: EntityOptions = {}) {
+      super(api, options);
+    }
+  }
+  return BoundEntity;
+}

@@ -1,0 +1,24 @@
+import { showAlert } from '@/platform/alerts/showAlert';
+import { getBuildSettings, getEnv } from '@/platform/env';
+
+import { Api } from './Api';
+import { AlertGate } from './requestAlerts';
+import { DATA_STORE_PREFIX } from './storageKeys';
+
+const env = getEnv();
+
+export const requestAlertGate = new AlertGate(showAlert);
+
+export const OrvelApi = new Api({
+  baseUrl: env.dravik.api,
+  apiKey: env.dravik.apiKey,
+  storagePrefix: DATA_STORE_PREFIX,
+  headers: {
+    'x-api-key': env.dravik.apiKey,
+    pragma: 'no-cache',
+    'Cache-Control': 'no-cache',
+    'Content-Type': 'application/json',
+  },
+  alertGate: requestAlertGate,
+  timeoutMs: getBuildSettings().requestTimeoutMs,
+});

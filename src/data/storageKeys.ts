@@ -1,0 +1,13 @@
+// Every key the app writes to the key-value store; sign-out removes all of them but the language.
+export const LOCALE_KEY = '@Orvel:locale';
+export const SESSION_STORE_PREFIX = '@OrvelSessionStore';
+export const SESSION_KEY = `${SESSION_STORE_PREFIX}:session`;
+export const DATA_STORE_PREFIX = '@OrvelDataStore';
+export const PUSH_TOKEN_KEY = '@OrvelPushToken';
+export const WEEK_VIEW_VIEWS_KEY = '@ORVEL-WeekViewViews';
+
+export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [LOCALE_KEY];
+
+export function entityStorageKey(prefix: string, name: string, endpoint: string): string {
+  return `${prefix}:${name}:${endpoint}`;
+}

@@ -1,0 +1,13 @@
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;

@@ -1,0 +1,2 @@
+// The web has no native animation thread; react-native-web warns when asked for one.
+export const canUseNativeDriver = false;

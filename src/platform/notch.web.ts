@@ -1,0 +1,4 @@
+// Browsers follow the Android layout, which keeps no room for a notch.
+export function hasNotch(): boolean {
+  return false;
+}

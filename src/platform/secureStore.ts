@@ -1,0 +1,2 @@
+// Resolved per platform: secureStore.native.ts and secureStore.web.ts. This file serves type-checking.
+export { secureStore } from './secureStore.native';

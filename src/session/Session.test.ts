@@ -1,0 +1,171 @@
+import { OrvelApi } from '@/data/OrvelApi';
+import { SESSION_KEY } from '@/data/storageKeys';
+
+import { openIdService } from './openIdService';
+import { Session } from './Session';
+import { SESSION_LIFETIME } from './SessionRecord';
+
+const mockStore = new Map<string, string>();
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockStore.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    removeItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const NOW = new Date('2026-12-22T09:00:00.000Z');
+const WEEK_AGO = '2026-12-15T09:00:00.000Z';
+
+const makeRecord = (fields: Record<string, unknown> = {}) => ({
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  startDate: WEEK_AGO,
+  expiresIn: 3600,
+  idToken: 'id',
+  ...fields,
+});
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockStore.clear();
+  OrvelApi.deleteHeader('Authorization');
+  OrvelApi.setSession(undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const lines = () => log.mock.calls.map((call) => call[0]);
+
+describe('Session', () => {
+  it('set hands the token to the REST client and stores the record as given', async () => {
+    const session = new Session();
+    await expect(session.set(makeRecord())).resolves.toEqual(makeRecord());
+
+    expect(OrvelApi._headers.Authorization).toBe('Bearer access-1');
+    expect(OrvelApi.session).toBe(session);
+    expect(session.sessionData).toMatchObject({
+      startDate: NOW.toISOString(),
+      expiresIn: SESSION_LIFETIME,
+    });
+    expect(JSON.parse(mockStore.get(SESSION_KEY) ?? '')).toEqual(makeRecord());
+    await expect(new Session().set(undefined)).resolves.toBeUndefined();
+  });
+
+  it('initialize restores a week-old session with the start moved to now', async () => {
+    mockStore.set(SESSION_KEY, JSON.stringify(makeRecord()));
+    const session = new Session();
+    await session.initialize();
+    expect(session.sessionData?.startDate).toBe(NOW.toISOString());
+    expect(OrvelApi._headers.Authorization).toBe('Bearer access-1');
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a record', '"text"'],
+  ])('get fails, with a console line, on a stored value that is %s', async (_, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockStore.set(SESSION_KEY, stored);
+    await expect(new Session().get()).rejects.toThrow();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('clear removes header and record, announces it and keeps the memory copy', async () => {
+    const session = new Session();
+    await session.set(makeRecord());
+    const onClear = jest.fn();
+    session.subscribe('clearSession', onClear);
+
+    await session.clear();
+    expect(OrvelApi._headers.Authorization).toBeUndefined();
+    expect(mockStore.has(SESSION_KEY)).toBe(false);
+    expect(onClear).toHaveBeenCalledWith({ message: 'cleared session' });
+    expect(session.sessionData).toBeDefined();
+    expect(OrvelApi.session).toBe(session);
+  });
+
+  describe('createSession', () => {
+    it('stores a sign-in result with a refresh token', async () => {
+      const session = new Session();
+      const record = await session.createSession({ accessToken: 'a', refreshToken: 'r' });
+      expect(record).toEqual({
+        accessToken: 'a',
+        refreshToken: 'r',
+        startDate: NOW.toISOString(),
+        expiresIn: SESSION_LIFETIME,
+      });
+      expect(mockStore.has(SESSION_KEY)).toBe(true);
+      expect(lines()).toEqual(['Session, creating...', 'Session, created.']);
+    });
+
+    it('gives but keeps nothing of a result without a refresh token', async () => {
+      const session = new Session();
+      await expect(session.createSession({ accessToken: 'a' })).resolves.toMatchObject({
+        accessToken: 'a',
+      });
+      expect(mockStore.has(SESSION_KEY)).toBe(false);
+      expect(OrvelApi.session).toBeUndefined();
+    });
+  });
+
+  describe('refreshSession', () => {
+    it('stores the new tokens', async () => {
+      const refresh = jest
+        .spyOn(openIdService, 'refresh')
+        .mockResolvedValue({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      const session = new Session();
+      await session.set(makeRecord());
+      await session.refreshSession();
+
+      expect(refresh).toHaveBeenCalledWith('refresh-1');
+      expect(JSON.parse(mockStore.get(SESSION_KEY) ?? '')).toMatchObject({
+        accessToken: 'access-2',
+        refreshToken: 'refresh-2',
+        idToken: 'id',
+      });
+      expect(lines()).toEqual(['Session, refreshing...', 'Session, refreshed.']);
+    });
+
+    it('leaves the record alone when the answer has no refresh token', async () => {
+      jest.spyOn(openIdService, 'refresh').mockResolvedValue({ accessToken: 'access-2' });
+      const session = new Session();
+      await session.set(makeRecord());
+      await session.refreshSession();
+      expect(JSON.parse(mockStore.get(SESSION_KEY) ?? '').accessToken).toBe('access-1');
+      expect(lines()).toContain('Session, refreshed.');
+    });
+
+    it('logs and passes on a refusal, and does nothing without a session', async () => {
+      const refusal = new Error('invalid_grant');
+      jest.spyOn(openIdService, 'refresh').mockRejectedValue(refusal);
+      const session = new Session();
+      await session.refreshSession();
+      expect(openIdService.refresh).not.toHaveBeenCalled();
+
+      await session.set(makeRecord());
+      await expect(session.refreshSession()).rejects.toBe(refusal);
+      expect(log).toHaveBeenLastCalledWith('Session, refresh failed.', refusal);
+      expect(JSON.parse(mockStore.get(SESSION_KEY) ?? '').accessToken).toBe('access-1');
+    });
+
+    it('refuses an empty token before any request', async () => {
+      await expect(openIdService.refresh('')).rejects.toThrow('No refreshToken provided');
+    });
+  });
+
+  it('never writes a token to the console', async () => {
+    jest.spyOn(openIdService, 'refresh').mockResolvedValue({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+    const session = new Session();
+    await session.createSession(makeRecord());
+    await session.refreshSession();
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/access-|refresh-/);
+  });
+});

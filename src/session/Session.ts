@@ -1,0 +1,99 @@
+import type { ApiSession } from '@/data/Api';
+import { OrvelApi } from '@/data/OrvelApi';
+import { SESSION_KEY } from '@/data/storageKeys';
+import { Dispatcher } from '@/platform/Dispatcher';
+import { secureStore } from '@/platform/secureStore';
+
+import { openIdService, type TokenResult } from './openIdService';
+import { SESSION_LIFETIME, parseSessionRecord, type SessionRecord } from './SessionRecord';
+
+export type SessionEvents = { clearSession: { message: string } };
+
+const now = () => new Date().toISOString();
+
+// Console lines carry the failure or an empty record, never a token.
+const log = (line: string, failure?: unknown) => console.log(line, failure ?? {});
+
+export class Session implements ApiSession {
+  sessionData: SessionRecord | undefined;
+  readonly _dispatcher = new Dispatcher<SessionEvents>();
+
+  async set(record?: SessionRecord): Promise<SessionRecord | undefined> {
+    if (!record) return undefined;
+    OrvelApi.appendHeader('Authorization', `Bearer ${record.accessToken}`);
+    this.setSessionData(record);
+    OrvelApi.setSession(this);
+    await secureStore.setItem(SESSION_KEY, JSON.stringify(record));
+    return record;
+  }
+
+  setSessionData(record: SessionRecord): void {
+    this.sessionData = { ...record, startDate: now(), expiresIn: SESSION_LIFETIME };
+  }
+
+  async get(): Promise<SessionRecord | undefined> {
+    try {
+      const stored = await secureStore.getItem(SESSION_KEY);
+      return stored === null ? undefined : parseSessionRecord(stored);
+    } catch (error) {
+      console.warn('Session, could not read the stored session.', error);
+      throw error;
+    }
+  }
+
+  async clear(): Promise<void> {
+    OrvelApi.deleteHeader('Authorization');
+    const result = await secureStore.removeItem(SESSION_KEY);
+    this._dispatcher.dispatch('clearSession', { message: 'cleared session' });
+    return result;
+  }
+
+  async initialize(): Promise<SessionRecord | undefined> {
+    return this.set(await this.get());
+  }
+
+  async createSession(result: TokenResult): Promise<SessionRecord> {
+    log('Session, creating...');
+    try {
+      const record: SessionRecord = { expiresIn: SESSION_LIFETIME, startDate: now(), ...result };
+      if (record.refreshToken) await this.set(record);
+      log('Session, created.');
+      return record;
+    } catch (error) {
+      log('Session, creation failed.', error);
+      throw error;
+    }
+  }
+
+  async refreshSession(): Promise<void> {
+    log('Session, refreshing...');
+    const current = this.sessionData;
+    if (!current) return;
+    try {
+      const answer = await openIdService.refresh(current.refreshToken);
+      if (answer.refreshToken) {
+        await this.set({
+          ...current,
+          accessToken: answer.accessToken,
+          refreshToken: answer.refreshToken,
+          startDate: now(),
+        });
+      }
+      log('Session, refreshed.');
+    } catch (error) {
+      log('Session, refresh failed.', error);
+      throw error;
+    }
+  }
+
+  subscribe(event: keyof SessionEvents, handler: (payload: SessionEvents['clearSession']) => void) {
+    this._dispatcher.subscribe(event, handler);
+  }
+
+  unsubscribe(
+    event: keyof SessionEvents,
+    handler: (payload: SessionEvents['clearSession']) => void,
+  ) {
+    this._dispatcher.unsubscribe(event, handler);
+  }
+}
