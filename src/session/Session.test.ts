@@ -66,13 +66,14 @@ describe('Session', () => {
   });
 
   it.each([
-    ['not JSON', '{'],
+    ['not JSON', '{"accessToken":"secret-token"'],
     ['not a record', '"text"'],
   ])('get fails, with a console line, on a stored value that is %s', async (_, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockStore.set(SESSION_KEY, stored);
     await expect(new Session().get()).rejects.toThrow();
     expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
   });
 
   it('clear removes header and record, announces it and keeps the memory copy', async () => {

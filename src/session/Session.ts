@@ -36,7 +36,10 @@ export class Session implements ApiSession {
       const stored = await secureStore.getItem(SESSION_KEY);
       return stored === null ? undefined : parseSessionRecord(stored);
     } catch (error) {
-      console.warn('Session, could not read the stored session.', error);
+      // A parse error quotes the stored text, token and all: only its kind is logged.
+      console.warn('Session, could not read the stored session.', {
+        kind: error instanceof Error ? error.name : typeof error,
+      });
       throw error;
     }
   }

@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import {
+  DeviceOrientationEnum,
+  getDeviceOrientation,
+  watchDeviceOrientation,
+} from '@/platform/orientation';
+
+export interface OrientationContextValue {
+  deviceOrientation: DeviceOrientationEnum;
+}
+
+export const OrientationContext = createContext<OrientationContextValue>({
+  deviceOrientation: DeviceOrientationEnum.portrait,
+});
+
+export function OrientationProvider({ children }: { children: ReactNode }) {
+  const [deviceOrientation, setDeviceOrientation] = useState(DeviceOrientationEnum.portrait);
+
+  useEffect(() => {
+    let isMounted = true;
+    // "UNKNOWN" (a phone lying flat) keeps the last known orientation.
+    const accept = (orientation: DeviceOrientationEnum) => {
+      if (isMounted && orientation !== DeviceOrientationEnum.unknown) {
+        setDeviceOrientation(orientation);
+      }
+    };
+    void getDeviceOrientation().then(accept);
+    const unwatch = watchDeviceOrientation(accept);
+    return () => {
+      isMounted = false;
+      unwatch();
+    };
+  }, []);
+
+  return (
+    <OrientationContext.Provider value={{ deviceOrientation }}>
+      {children}
+    </OrientationContext.Provider>
+  );
+}
+
+export const useOrientation = () => useContext(OrientationContext);

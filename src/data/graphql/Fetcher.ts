@@ -1,0 +1,151 @@
+import type { OperationVariables, QueryOptions } from '@apollo/client/core';
+
+import { graphqlClient } from './graphqlClient';
+
+export interface FetcherOptions<
+  TResult,
+  TData,
+  TVariables extends OperationVariables,
+> extends QueryOptions<TVariables, TResult> {
+  onChange?: () => void;
+  onRefetch?: () => void;
+  transformData?: (data: TResult) => TData;
+}
+
+/** `silent` leaves the loading counter alone; every other member is a query variable. */
+export type RefetchOptions<TVariables extends OperationVariables> = {
+  silent?: boolean;
+} & Partial<TVariables>;
+
+export interface FetchMoreOptions<
+  TResult,
+  TData,
+  TVariables extends OperationVariables,
+> extends Partial<Omit<QueryOptions<TVariables, TResult>, 'variables'>> {
+  variables?: Partial<TVariables>;
+  /** The current data and the next page's raw result, giving the merged raw result. */
+  getMergedData: (currentData: Partial<TData>, newData: TResult) => TResult;
+  onError?: (error: Error) => void;
+}
+
+interface RequestSettings<TResult> {
+  silent: boolean;
+  merge?: (newData: TResult) => TResult;
+  onError?: (error: Error) => void;
+  keepDataOnFailure?: boolean;
+}
+
+function toError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(String(failure));
+}
+
+function doNothing(): void {}
+
+/** One content-backend query for a screen or root; the owner redraws from `onChange`. */
+export class Fetcher<
+  TResult,
+  TData = TResult,
+  TVariables extends OperationVariables = OperationVariables,
+> {
+  private _data: Partial<TData> = {};
+  private _loading = false;
+  private _error: Error | undefined;
+  private _queryOptions: QueryOptions<TVariables, TResult>;
+  private _loadingPromises = 0;
+  private readonly _onChange: () => void;
+  private readonly _onRefetch: () => void;
+  private readonly _transformData: (data: TResult) => TData;
+
+  constructor({
+    onChange = doNothing,
+    onRefetch = doNothing,
+    transformData,
+    ...queryOptions
+  }: FetcherOptions<TResult, TData, TVariables>) {
+    this._queryOptions = queryOptions;
+    this._onChange = onChange;
+    this._onRefetch = onRefetch;
+    // Without a transformation the caller's TData is the raw result type.
+    this._transformData = transformData ?? ((data) => data as unknown as TData);
+  }
+
+  get data(): Partial<TData> {
+    return this._data;
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get error(): Error | undefined {
+    return this._error;
+  }
+
+  fetch(options: RefetchOptions<TVariables> = {}): Promise<Partial<TData>> {
+    return this.refetch(options);
+  }
+
+  async refetch(options: RefetchOptions<TVariables> = {}): Promise<Partial<TData>> {
+    const { silent = false, ...variables } = options;
+    if (!silent) this._data = {};
+    this._queryOptions = {
+      ...this._queryOptions,
+      variables: { ...this._queryOptions.variables, ...variables } as TVariables,
+    };
+    this._onRefetch();
+    return this._request({ ...this._queryOptions, fetchPolicy: 'network-only' }, { silent });
+  }
+
+  async fetchMore({
+    getMergedData,
+    onError,
+    variables,
+    ...clientOptions
+  }: FetchMoreOptions<TResult, TData, TVariables>): Promise<Partial<TData>> {
+    const options: QueryOptions<TVariables, TResult> = {
+      ...this._queryOptions,
+      ...clientOptions,
+      variables: { ...this._queryOptions.variables, ...variables } as TVariables,
+    };
+    return this._request(options, {
+      silent: true,
+      merge: (newData) => getMergedData(this._data, newData),
+      onError,
+      // A failed next page must not wipe the rows the student is already looking at.
+      keepDataOnFailure: true,
+    });
+  }
+
+  private async _request(
+    options: QueryOptions<TVariables, TResult>,
+    { silent, merge, onError, keepDataOnFailure = false }: RequestSettings<TResult>,
+  ): Promise<Partial<TData>> {
+    if (!silent) this._changeLoading(1);
+
+    let data: TData;
+    try {
+      const result = await graphqlClient.query<TResult, TVariables>(options);
+      data = this._transformData(merge ? merge(result.data) : result.data);
+    } catch (failure) {
+      const error = toError(failure);
+      if (!keepDataOnFailure) this._data = {};
+      this._error = error;
+      if (!silent) this._changeLoading(-1, false);
+      onError?.(error);
+      this._onChange();
+      throw error;
+    }
+
+    this._data = data;
+    this._error = undefined;
+    if (!silent) this._changeLoading(-1, false);
+    this._onChange();
+    return data;
+  }
+
+  private _changeLoading(step: 1 | -1, notify = true): void {
+    this._loadingPromises += step;
+    this._loading = this._loadingPromises > 0;
+    if (notify) this._onChange();
+  }
+}

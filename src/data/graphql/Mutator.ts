@@ -1,0 +1,96 @@
+import { ApolloError } from '@apollo/client/core';
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client/core';
+
+import { graphqlClient } from './graphqlClient';
+import { MutationErrors } from './MutationErrors';
+import { translateServerMessage } from './translateServerMessage';
+
+export interface MutatorOptions<TResult, TVariables extends OperationVariables> {
+  mutation: DocumentNode | TypedDocumentNode<TResult, TVariables>;
+  onChange?: () => void;
+  /** Field-name prefixes whose errors go to the console instead of `errors`. */
+  genericErrorFields?: readonly string[];
+}
+
+function doNothing(): void {}
+
+/** One content-backend mutation; `mutate` never fails, failures end up in `errors` or the console. */
+export class Mutator<TResult, TVariables extends OperationVariables = OperationVariables> {
+  readonly genericErrorFields: readonly string[];
+  private _loading = false;
+  private _data: Partial<TResult> = {};
+  private _errors = new MutationErrors();
+  private readonly _mutation: DocumentNode | TypedDocumentNode<TResult, TVariables>;
+  private readonly _onChange: () => void;
+
+  constructor({
+    mutation,
+    onChange = doNothing,
+    genericErrorFields = [],
+  }: MutatorOptions<TResult, TVariables>) {
+    this._mutation = mutation;
+    this._onChange = onChange;
+    this.genericErrorFields = [...genericErrorFields, '_id'];
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get data(): Partial<TResult> {
+    return this._data;
+  }
+
+  get errors(): MutationErrors {
+    return this._errors;
+  }
+
+  async mutate(variables?: TVariables): Promise<TResult | undefined> {
+    this._loading = true;
+    this._data = {};
+    this._onChange();
+
+    let data: TResult | undefined;
+    try {
+      const result = await graphqlClient.mutate<TResult, TVariables>({
+        mutation: this._mutation,
+        variables,
+      });
+      data = result.data ?? undefined;
+    } catch (failure) {
+      this._recordFailure(failure);
+      this._loading = false;
+      this._onChange();
+      return undefined;
+    }
+
+    this._data = data ?? {};
+    this._errors = new MutationErrors();
+    this._loading = false;
+    this._onChange();
+    return data;
+  }
+
+  private _recordFailure(failure: unknown): void {
+    const graphQLError = failure instanceof ApolloError ? failure.graphQLErrors[0] : undefined;
+    if (!graphQLError) {
+      console.warn(
+        'Mutator: the mutation failed',
+        failure instanceof Error ? failure.message : failure,
+      );
+      return;
+    }
+
+    const namespace = (graphQLError.path ?? []).join('.');
+    const { field, message } = translateServerMessage(graphQLError.message, { namespace });
+    if (field === undefined || this._isGenericField(field)) {
+      console.error(message);
+    } else {
+      this._errors = new MutationErrors({ [field]: message });
+    }
+  }
+
+  private _isGenericField(field: string): boolean {
+    return this.genericErrorFields.some((prefix) => field.startsWith(prefix));
+  }
+}
