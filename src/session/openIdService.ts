@@ -50,6 +50,11 @@ function toTokenResult(response: AuthSession.TokenResponse): TokenResult {
   return { ...response };
 }
 
+/** True when the provider itself answered no (an OAuth error), not when it could not be reached. */
+export function isProviderRefusal(error: unknown): boolean {
+  return error instanceof AuthSession.TokenError;
+}
+
 export const openIdService = {
   config: openIdConfig,
 
@@ -90,6 +95,25 @@ export const openIdService = {
       await getDiscovery(),
     );
     return toTokenResult(response);
+  },
+
+  /** Revokes one refresh token; failures are swallowed, as signing out goes on regardless. */
+  async revokeToken(refreshToken: string | undefined): Promise<void> {
+    if (!refreshToken) return;
+    try {
+      await AuthSession.revokeAsync(
+        {
+          clientId: openIdConfig.clientId,
+          token: refreshToken,
+          tokenTypeHint: AuthSession.TokenTypeHint.RefreshToken,
+        },
+        await getDiscovery(),
+      );
+    } catch (error) {
+      console.warn('Revoking the refresh token failed', {
+        kind: error instanceof Error ? error.name : typeof error,
+      });
+    }
   },
 
   async revoke(session: SessionLike): Promise<void> {

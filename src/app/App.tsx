@@ -1,0 +1,89 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import Constants from 'expo-constants';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18NProvider } from '@/i18n/I18NProvider';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { clearCookies } from '@/platform/clearCookies';
+import { SessionProvider } from '@/session/SessionProvider';
+import { SuggestionsNotificationsProvider } from '@/suggestions/SuggestionsNotificationsProvider';
+
+import { AccessibilityProvider } from './AccessibilityProvider';
+import { Container } from './Container';
+import { createLinking } from './linking';
+import { OrientationProvider } from './OrientationProvider';
+import { RootNavigator } from './RootNavigator';
+import type { RootParams, RootRouteName } from './routes';
+import { Splash } from './Splash';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const navigation = createNavigationContainerRef<RootParams>();
+const linking = createLinking(Constants.expoConfig?.scheme?.toString() ?? 'orvel');
+let pendingRoute: RootRouteName | undefined;
+
+function switchRoot(route: RootRouteName) {
+  if (!navigation.isReady()) {
+    pendingRoute = route;
+    return;
+  }
+  // A deep link may have opened the signed-in branch already; keep the screen it asked for.
+  if (route === 'Restricted' && navigation.getRootState()?.routes[0]?.name === 'Restricted') return;
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+function onNavigationReady() {
+  if (pendingRoute) switchRoot(pendingRoute);
+  pendingRoute = undefined;
+}
+
+export function App() {
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    // Every start begins without the cookies of an earlier run; the stored session stays.
+    void clearCookies();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation} linking={linking} onReady={onNavigationReady}>
+          <Container testID="orvel-root">
+            <I18NProvider>
+              {(isLoading) =>
+                isLoading ? (
+                  <Splash />
+                ) : (
+                  <AccessibilityProvider>
+                    <OrientationProvider>
+                      <SuggestionsNotificationsProvider>
+                        <SessionProvider
+                          restrictedRoute="Restricted"
+                          unrestrictedRoute="Unrestricted"
+                          onAuthorizationChange={switchRoot}
+                        >
+                          <RootNavigator />
+                        </SessionProvider>
+                      </SuggestionsNotificationsProvider>
+                    </OrientationProvider>
+                  </AccessibilityProvider>
+                )
+              }
+            </I18NProvider>
+          </Container>
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+// Resolved per platform: registerApp.native.ts and registerApp.web.ts. This file serves type-checking.
+export { registerApp } from './registerApp.native';

@@ -1,0 +1,1 @@
+export const LOGOUT_NOTICE_PLATFORM: 'ios' | 'android' = 'ios';

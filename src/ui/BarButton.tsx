@@ -1,0 +1,51 @@
+import type { GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { Button } from './Button';
+import { colors } from './colors';
+import type { IconName } from './Icon';
+import { Icon } from './Icon';
+
+export interface BarButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  icon?: IconName;
+  title?: string;
+  isBold?: boolean;
+  accessibilityLabel?: string;
+}
+
+// Shared body of LeftButton and RightButton; they differ only in the edge they hug.
+export function BarButton({
+  onPress,
+  icon,
+  title,
+  isBold = false,
+  accessibilityLabel,
+  align,
+}: BarButtonProps & { align: 'left' | 'right' }) {
+  return (
+    <Button
+      onPress={onPress}
+      noColor={Platform.OS === 'ios'}
+      accessibilityLabel={accessibilityLabel}
+      outerStyle={styles.outer}
+      innerStyle={[styles.inner, align === 'left' ? styles.alignLeft : styles.alignRight]}
+    >
+      {icon !== undefined && <Icon name={icon} color={colors.institution} />}
+      {title !== undefined && (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, isBold && styles.bold]}>
+          {title}
+        </Text>
+      )}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignSelf: 'stretch' },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  alignLeft: { justifyContent: 'flex-start' },
+  alignRight: { justifyContent: 'flex-end' },
+  title: { flexShrink: 1, fontSize: 16, color: colors.institution },
+  bold: { fontWeight: '600' },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import type { PictureComponent } from './pictures/PictureComponent';
+
+export interface ListItemEmptyProps {
+  icon?: PictureComponent;
+  label?: string;
+  tintColor?: string;
+  action?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const PICTURE_SIZE = 100;
+
+export function ListItemEmpty({
+  icon: Picture,
+  label,
+  tintColor,
+  action,
+  style,
+}: ListItemEmptyProps) {
+  return (
+    <View style={[styles.block, style]}>
+      {Picture && (
+        <View style={styles.picture}>
+          <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} color={tintColor} />
+        </View>
+      )}
+      {label !== undefined && (
+        <Text style={[styles.label, tintColor !== undefined && { color: tintColor }]}>{label}</Text>
+      )}
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 100,
+    paddingHorizontal: 75,
+    paddingBottom: 75,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, opacity: 0.5 },
+  label: { marginTop: 16, marginBottom: 16, textAlign: 'center', fontSize: 14, color: colors.grey },
+});

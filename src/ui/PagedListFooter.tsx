@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from './colors';
+import { ListEndMessage } from './ListEndMessage';
+import { ListFooter } from './ListFooter';
+import type { PagedListFooterFacts } from './pagedListFooterKind';
+import { pagedListFooterKind } from './pagedListFooterKind';
+
+export interface PagedListFooterProps extends PagedListFooterFacts {
+  /** The loading element while pages are still coming; the platform's spinner when absent. */
+  activityIndicator?: ReactNode;
+}
+
+export function PagedListFooter({ endReached, hasRows, activityIndicator }: PagedListFooterProps) {
+  switch (pagedListFooterKind({ endReached, hasRows })) {
+    case 'endMessage':
+      return (
+        <ListFooter>
+          <ListEndMessage />
+        </ListFooter>
+      );
+    case 'empty':
+      return <ListFooter />;
+    case 'activityIndicator':
+      return (
+        <ListFooter>
+          {activityIndicator ?? (
+            <ActivityIndicator color={colors.institution} accessibilityLabel="bezig met laden" />
+          )}
+        </ListFooter>
+      );
+  }
+}

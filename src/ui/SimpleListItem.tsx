@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export interface SimpleListItemProps {
+  label?: string;
+  isFirst?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function SimpleListItem({ label, isFirst = false, style, children }: SimpleListItemProps) {
+  return (
+    <View style={[styles.row, isFirst && styles.first, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separator,
+  },
+  first: { borderTopWidth: StyleSheet.hairlineWidth },
+  label: { maxWidth: '75%', fontSize: 14, fontWeight: '600', color: colors.bodyText },
+  content: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,25 @@
+import type { TextProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from './colors';
+
+export interface SubTitleProps extends TextProps {
+  lightStyle?: boolean;
+}
+
+// Dark by default on every platform: the one bar it sits in is white, where white text vanishes.
+export function SubTitle({ lightStyle = false, style, ...textProps }: SubTitleProps) {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      {...textProps}
+      style={[styles.subTitle, lightStyle && styles.light, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  subTitle: { fontSize: 12, color: colors.grey },
+  light: { color: colors.white },
+});

@@ -1,0 +1,30 @@
+import type { TextProps } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { colors } from './colors';
+
+export interface TitleProps extends TextProps {
+  lightStyle?: boolean;
+}
+
+export function Title({ lightStyle = false, style, ...textProps }: TitleProps) {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      {...textProps}
+      style={[styles.title, lightStyle && styles.light, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.titleText,
+    ...Platform.select({
+      ios: { fontSize: 16, fontWeight: '600' as const },
+      default: { fontSize: 20, fontWeight: '400' as const },
+    }),
+  },
+  light: { color: colors.white },
+});

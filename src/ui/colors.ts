@@ -1,0 +1,15 @@
+export const colors = {
+  institution: '#25167a',
+  darkPurple: '#3A2D87',
+  white: '#ffffff',
+  black: '#000000',
+  titleText: '#1c1c1e',
+  bodyText: '#3c3c43',
+  grey: '#8e8e93',
+  lightGrey: '#b1b2b3',
+  separator: '#e0e0e3',
+  menuBackground: '#f2f2f4',
+  noteBackground: '#f7f7f8',
+  noteTint: '#e2e2e6',
+  pressHighlight: '#ececf0',
+} as const;
