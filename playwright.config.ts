@@ -35,6 +35,14 @@ export default defineConfig({
   },
   webServer: [
     {
+      // Test mode opens the control endpoint; its own database leaves the development data alone.
+      command: 'npx tsx server/index.ts',
+      env: { STACK_MODE: 'test', STACK_DB_PATH: 'server/data/e2e.sqlite' },
+      url: `http://127.0.0.1:${localStack.identityPort}/.well-known/openid-configuration`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
       command: 'node scripts/serve.mjs',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,

@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+
+import localStack from '../../config/local-stack.json';
+
+export const DEMO_PASSWORD = process.env.STACK_DEMO_PASSWORD ?? localStack.demoPassword;
+
+const LOGIN_BUTTON = /^(Log in|Inloggen)$/;
+
+/** Signs in through the identity provider's own page, which the app opens as a popup. */
+export async function signIn(page: Page, username = 'demo'): Promise<void> {
+  const loginButton = page.getByRole('button', { name: LOGIN_BUTTON });
+  await expect(loginButton).toBeVisible();
+  const popupOpened = page.waitForEvent('popup');
+  await loginButton.click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Gebruikersnaam').fill(username);
+  await popup.getByLabel('Wachtwoord').fill(DEMO_PASSWORD);
+  await popup.getByRole('button', { name: 'Inloggen' }).click();
+  await popup.waitForEvent('close');
+  await expectSignedIn(page);
+}
+
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'start' })).toBeVisible();
+}
+
+export async function expectLoginScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: LOGIN_BUTTON })).toBeVisible();
+}
+
+/** Opens the app as a returning student would: from its start address. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
