@@ -56,6 +56,7 @@ const config: ExpoConfig = {
     requestTimeoutMs: readNumber('ORVEL_REQUEST_TIMEOUT_MS', 15000),
     labelsTimeoutMs: readNumber('ORVEL_LABELS_TIMEOUT_MS', 4000),
     websiteUrl: process.env.ORVEL_WEBSITE_URL ?? 'https://www.orvel.nl',
+    timetableUrl: process.env.ORVEL_TIMETABLE_URL ?? 'https://rooster.orvel.nl',
   },
 };
 

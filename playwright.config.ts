@@ -17,6 +17,7 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${appPort}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Amsterdam',
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
@@ -37,7 +38,7 @@ export default defineConfig({
     {
       // Test mode opens the control endpoint; its own database leaves the development data alone.
       command: 'npx tsx server/index.ts',
-      env: { STACK_MODE: 'test', STACK_DB_PATH: 'server/data/e2e.sqlite' },
+      env: { STACK_MODE: 'test', STACK_DB_PATH: 'server/data/e2e.sqlite', TZ: 'Europe/Amsterdam' },
       url: `http://127.0.0.1:${localStack.identityPort}/.well-known/openid-configuration`,
       reuseExistingServer: false,
       timeout: 60_000,

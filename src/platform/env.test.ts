@@ -15,6 +15,7 @@ const settings = (environmentName: BuildSettings['environmentName']): BuildSetti
   requestTimeoutMs: 1000,
   labelsTimeoutMs: 1000,
   websiteUrl: 'https://www.example',
+  timetableUrl: 'https://rooster.example',
 });
 
 describe('getEnv', () => {

@@ -24,6 +24,7 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   labelsTimeoutMs: number;
   websiteUrl: string;
+  timetableUrl: string;
 }
 
 function isBuildSettings(value: unknown): value is BuildSettings {

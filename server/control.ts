@@ -1,0 +1,86 @@
+// Test-mode switches of the local stack, for browser tests. Talks HTTP only; imports nothing of
+// the stack itself.
+
+export type FaultStatus = 401 | 403 | 404 | 500 | 502 | 503 | 504;
+
+export type GatewayFault = {
+  /** The whole request path; "*" stands for any run of characters, e.g. "/v2/test-results/me*". */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT';
+  /** Applies this many times, then switches itself off. */
+  times?: number;
+} & (
+  | { kind: 'status'; status: FaultStatus }
+  | { kind: 'empty' }
+  | { kind: 'nonJson' }
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'drop' }
+);
+
+export type ContentFault = {
+  /** Only operations selecting this root field, e.g. "formatted_labels". */
+  field?: string;
+  times?: number;
+} & ({ kind: 'status'; status: FaultStatus } | { kind: 'error' } | { kind: 'hang' });
+
+export interface IdentityFault {
+  refuseRefresh: boolean;
+}
+
+export interface ControlOptions {
+  /** Defaults to STACK_CONTROL_URL, else the gateway's default port. */
+  controlUrl?: string;
+}
+
+const DEFAULT_CONTROL_URL = 'http://127.0.0.1:4020/__control';
+
+function controlUrl(options: ControlOptions): string {
+  return options.controlUrl ?? process.env.STACK_CONTROL_URL ?? DEFAULT_CONTROL_URL;
+}
+
+async function post(options: ControlOptions, path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${controlUrl(options)}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`stack control ${path} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** Reseeds all data (for `seedDate`, else the day the stack was configured for, else today) and clears every fault. */
+export async function resetStack({
+  seedDate,
+  ...options
+}: ControlOptions & { seedDate?: string } = {}): Promise<{ seedDate: string }> {
+  const answer = await post(options, '/reset', seedDate ? { seedDate } : {});
+  const date = (answer as { seedDate?: unknown }).seedDate;
+  if (typeof date !== 'string') throw new Error('stack control gave no seed date');
+  return { seedDate: date };
+}
+
+export async function setGatewayFault(
+  fault: GatewayFault,
+  options: ControlOptions = {},
+): Promise<void> {
+  await post(options, '/faults/gateway', fault);
+}
+
+export async function setContentFault(
+  fault: ContentFault,
+  options: ControlOptions = {},
+): Promise<void> {
+  await post(options, '/faults/content', fault);
+}
+
+export async function setIdentityFault(
+  fault: IdentityFault,
+  options: ControlOptions = {},
+): Promise<void> {
+  await post(options, '/faults/identity', fault);
+}
+
+export async function clearFaults(options: ControlOptions = {}): Promise<void> {
+  await post(options, '/faults/clear', {});
+}
