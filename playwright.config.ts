@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import localStack from './config/local-stack.json';
+import { E2E_DB_PATH } from './e2e/support/paths';
 
 const appPort = Number(process.env.ORVEL_WEB_PORT ?? localStack.appPort);
 const isRoot = process.getuid?.() === 0;
@@ -38,7 +39,7 @@ export default defineConfig({
     {
       // Test mode opens the control endpoint; its own database leaves the development data alone.
       command: 'npx tsx server/index.ts',
-      env: { STACK_MODE: 'test', STACK_DB_PATH: 'server/data/e2e.sqlite', TZ: 'Europe/Amsterdam' },
+      env: { STACK_MODE: 'test', STACK_DB_PATH: E2E_DB_PATH, TZ: 'Europe/Amsterdam' },
       url: `http://127.0.0.1:${localStack.identityPort}/.well-known/openid-configuration`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,22 +1,68 @@
 import { expect, test } from '@playwright/test';
 
 import { expectLoginScreen, expectSignedIn, signIn } from './support/signIn';
-import { resetStackPerFile } from './support/stack';
+import { resetStack, setGatewayFault, setIdentityFault } from './support/stack';
+import { storedKeys } from './support/storage';
 
-resetStackPerFile();
+test.use({ locale: 'nl-NL' });
+test.beforeEach(async () => {
+  await resetStack();
+});
 
-test('signing in lands on the dashboard, and a reload keeps the student signed in', async ({
+const TABS = ['start', 'rooster', 'cijfers', 'meldingen', 'meer'];
+
+test('signing in lands on the dashboard, the tabs switch and a reload keeps the session', async ({
   page,
 }) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('tab', { name: 'start' })).toHaveAttribute('aria-selected', 'true');
 
+  for (const name of TABS) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+
   await page.reload();
   await expectSignedIn(page);
+  await expect(page.getByRole('tab', { name: 'start' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('without a stored session the login screen shows', async ({ page }) => {
+test('a deep link opens its screen once the session is restored', async ({ page }) => {
   await page.goto('/');
+  await signIn(page);
+  await page.goto('/restricted/main/about');
+  await expect(page).toHaveURL(/\/restricted\/main\/about$/);
+  await expect(page.getByRole('tab', { name: 'start' })).toHaveCount(0);
+});
+
+test('a deep link without a session ends on the login screen', async ({ page }) => {
+  await page.goto('/restricted/main/settings');
   await expectLoginScreen(page);
+});
+
+test('a refresh refused by the provider at start ends on the login screen, data wiped', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.evaluate(() => localStorage.setItem('@Orvel:locale', 'nl'));
+  await setIdentityFault({ refuseRefresh: true });
+
+  await page.reload();
+  await expectLoginScreen(page);
+  expect(await storedKeys(page)).toEqual(['@Orvel:locale']);
+});
+
+test('"Opnieuw inloggen" in a refused-request alert signs the student out', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await setGatewayFault({ path: '/v2/persons/me*', kind: 'status', status: 401 });
+
+  await page.reload();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Niet toegestaan');
+  await alert.getByRole('button', { name: 'Opnieuw inloggen' }).click();
+  await expectLoginScreen(page);
+  expect(await storedKeys(page)).not.toContain('@OrvelSessionStore:session');
 });

@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { TokenError } from 'expo-auth-session';
+import { Text } from 'react-native';
+
+import { OrvelApi } from '@/data/OrvelApi';
+import { LOCALE_KEY, SESSION_KEY } from '@/data/storageKeys';
+import { mergeServerLabels } from '@/i18n/i18n';
+import { restoreBuiltInTexts } from '@/i18n/restoreBuiltInTexts';
+import { showAlert } from '@/platform/alerts/showAlert';
+
+import { openIdService } from './openIdService';
+import { SessionProvider, useSession } from './SessionProvider';
+
+const mockSecure = new Map<string, string>();
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    removeItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+jest.mock('@/platform/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/clearCookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
+
+const person = { givenName: 'Sanne', surname: 'de Vries', displayName: 'S. de Vries' };
+const storedSession = (fields = {}) =>
+  JSON.stringify({
+    accessToken: 'a',
+    refreshToken: 'r',
+    startDate: '2026-01-01',
+    expiresIn: 1,
+    ...fields,
+  });
+
+function Probe() {
+  const { user, isAuthorized } = useSession();
+  return <Text>{`${isAuthorized ? 'in' : 'out'}:${user?.parsedName.first ?? '-'}`}</Text>;
+}
+
+function start() {
+  const onAuthorizationChange = jest.fn();
+  const screen = render(
+    <SessionProvider
+      restrictedRoute="Restricted"
+      unrestrictedRoute="Unrestricted"
+      onAuthorizationChange={onAuthorizationChange}
+    >
+      <Probe />
+    </SessionProvider>,
+  );
+  return { onAuthorizationChange, screen };
+}
+
+const refusal = () => new TokenError({ error: 'invalid_grant' });
+
+beforeEach(async () => {
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    [LOCALE_KEY, 'en'],
+    ['@OrvelDataStore:Results:/v2/test-results/me', '[]'],
+  ]);
+  jest.mocked(showAlert).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(OrvelApi, 'fetch').mockResolvedValue({ _embedded: { items: [person] } });
+  jest.spyOn(openIdService, 'refresh').mockResolvedValue({ accessToken: 'a2', refreshToken: 'r2' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreBuiltInTexts();
+});
+
+const remainingKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+describe('SessionProvider at start', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['an unreadable record', '{not json'],
+  ])('with %s shows the login screen', async (_, stored) => {
+    if (stored) mockSecure.set(SESSION_KEY, stored);
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
+    expect(openIdService.refresh).not.toHaveBeenCalled();
+  });
+
+  it('clears a record without a refresh token', async () => {
+    mockSecure.set(SESSION_KEY, storedSession({ refreshToken: undefined }));
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
+    expect(mockSecure.has(SESSION_KEY)).toBe(false);
+  });
+
+  it('refreshes a stored session, loads the profile and signs in', async () => {
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange, screen } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+    expect(openIdService.refresh).toHaveBeenCalledWith('r');
+    expect(screen.getByText('in:Sanne')).toBeTruthy();
+  });
+
+  it('denies access when the provider refuses the refresh, wiping all but the language', async () => {
+    mockSecure.set(SESSION_KEY, storedSession());
+    jest.mocked(openIdService.refresh).mockRejectedValue(refusal());
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
+    expect(onAuthorizationChange).not.toHaveBeenCalledWith('Restricted');
+    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(mockSecure.has(SESSION_KEY)).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the student signed in on the stored tokens when the provider cannot be reached', async () => {
+    mockSecure.set(SESSION_KEY, storedSession());
+    jest.mocked(openIdService.refresh).mockRejectedValue(new TypeError('Failed to fetch'));
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+    expect(mockSecure.has(SESSION_KEY)).toBe(true);
+  });
+
+  it('when locked, wipes everything but the language and shows no sign-out notice', async () => {
+    mergeServerLabels('nl', {
+      loggedout: { LoginScene: { updates: { lockedApp: { isAppLocked: 'true' } } } },
+    });
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
+    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(openIdService.refresh).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('announces a new version and starts on behind it', async () => {
+    mergeServerLabels('nl', {
+      loggedout: { LoginScene: { updates: { newVersion: { hasNewVersion: 'true' } } } },
+    });
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Bekijk de vernieuwde DIDUVIRU');
+  });
+});
+
+describe('SessionProvider while signed in', () => {
+  it('signs out to the login screen when the session is cleared elsewhere', async () => {
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange, screen } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+
+    await act(async () => {
+      await OrvelApi.session?.clear();
+    });
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenLastCalledWith('Unrestricted'));
+    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(screen.getByText(/^out:/)).toBeTruthy();
+  });
+});
