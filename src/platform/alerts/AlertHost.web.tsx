@@ -17,6 +17,7 @@ export function AlertHost() {
     <View style={styles.backdrop}>
       <View
         style={styles.dialog}
+        accessible
         role="alertdialog"
         aria-modal
         aria-label={alert.title}
