@@ -47,7 +47,8 @@ export function parseGatewayFault(input: unknown): GatewayFault {
   const path = readOptionalText(fields.path, 'path', /^\/[\w\-./*]{0,200}$/);
   if (path === undefined)
     throw new FaultInputError('path is required, e.g. "/v2/test-results/me*"');
-  const method = readOptionalText(fields.method, 'method', /^(GET|POST|PUT)$/);
+  const method = readOptionalText(fields.method, 'method', /^(GET|POST|PUT)$/) as
+    GatewayFault['method'] | undefined;
   const times = readTimes(fields.times);
   const scope = { path, ...(method ? { method } : {}), ...(times ? { times } : {}) };
   switch (fields.kind) {
