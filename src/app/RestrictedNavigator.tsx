@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AboutScene } from '@/more/AboutScene';
+import { WebViewModalScene } from '@/more/WebViewModalScene';
+import { LanguageSettingsDetailScene } from '@/notifications/LanguageSettingsDetailScene';
+import { SettingsScene } from '@/notifications/SettingsScene';
 import { useSession } from '@/session/SessionProvider';
 
 import { PlaceholderScene } from './PlaceholderScene';
@@ -17,10 +21,10 @@ function MainNavigator() {
       <Inner.Screen name="FeedbackScene" component={PlaceholderScene} />
       <Inner.Screen name="NewsDetailScene" component={PlaceholderScene} />
       <Inner.Screen name="AnnouncementDetailScene" component={PlaceholderScene} />
-      <Inner.Screen name="SettingsScene" component={PlaceholderScene} />
-      <Inner.Screen name="LanguageSettingsDetailScene" component={PlaceholderScene} />
+      <Inner.Screen name="SettingsScene" component={SettingsScene} />
+      <Inner.Screen name="LanguageSettingsDetailScene" component={LanguageSettingsDetailScene} />
       <Inner.Screen name="NotificationSettingsDetailScene" component={PlaceholderScene} />
-      <Inner.Screen name="AboutScene" component={PlaceholderScene} />
+      <Inner.Screen name="AboutScene" component={AboutScene} />
     </Inner.Navigator>
   );
 }
@@ -34,7 +38,7 @@ export function RestrictedNavigator() {
       <Outer.Screen name="Main" component={MainNavigator} />
       <Outer.Screen name="FeedbackInputScene" component={PlaceholderScene} />
       <Outer.Screen name="GradesDetailScene" component={PlaceholderScene} />
-      <Outer.Screen name="WebViewModalScene" component={PlaceholderScene} />
+      <Outer.Screen name="WebViewModalScene" component={WebViewModalScene} />
       <Outer.Screen name="WeekViewModalScene" component={PlaceholderScene} />
     </Outer.Navigator>
   );

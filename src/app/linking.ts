@@ -11,9 +11,12 @@ export function createLinking(scheme: string): LinkingOptions<RootParams> {
         Unrestricted: { path: 'unrestricted', screens: { Start: '' } },
         Restricted: {
           path: 'restricted',
+          // A linked screen opens over the tabs, so going back leads somewhere.
+          initialRouteName: 'Main',
           screens: {
             Main: {
               path: 'main',
+              initialRouteName: 'TabNavigatorRoot',
               screens: {
                 TabNavigatorRoot: {
                   path: '',

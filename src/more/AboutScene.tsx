@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+
+import { Container } from '@/app/Container';
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslator } from '@/i18n/translator';
+import { HTMLView } from '@/news/HTMLView';
+import { LeftButton } from '@/ui/LeftButton';
+import { NavigationBar } from '@/ui/NavigationBar';
+import { Title } from '@/ui/Title';
+
+const t = createTranslator({ namespace: 'loggedin.seperate.AboutScene' });
+
+export function AboutScene() {
+  const navigation = useNavigation();
+  // Read so that the page redraws in a newly chosen language.
+  useLocale();
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <NavigationBar
+        leftButtonComponent={
+          <LeftButton icon="back" accessibilityLabel="terug" onPress={() => navigation.goBack()} />
+        }
+        titleComponent={<Title>{t('navbar.title')}</Title>}
+      />
+      <Container isScrollable style={styles.content}>
+        <HTMLView html={t('body.about')} style={styles.text} />
+      </Container>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 18, paddingTop: 30 },
+  text: { marginBottom: 50 },
+});

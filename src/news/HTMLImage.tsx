@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
+
+import type { HTMLImageBlock } from './htmlBlocks';
+import { openLink } from './openLink';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function sizeFromAttributes({ width, height }: HTMLImageBlock): Size | undefined {
+  return width !== undefined && height !== undefined ? { width, height } : undefined;
+}
+
+/** A picture of a fragment at its own size, scaled down to the window's width when wider. */
+export function HTMLImage({ image }: { image: HTMLImageBlock }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ src: string; size: Size }>();
+  const givenSize = sizeFromAttributes(image);
+  const size = givenSize ?? (measured?.src === image.src ? measured.size : undefined);
+  const needsMeasuring = givenSize === undefined;
+
+  useEffect(() => {
+    if (!needsMeasuring) return;
+    let isCurrent = true;
+    Image.getSize(
+      image.src,
+      (width, height) => {
+        if (isCurrent) setMeasured({ src: image.src, size: { width, height } });
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [image.src, needsMeasuring]);
+
+  if (!size || size.width <= 0 || size.height <= 0) return null;
+  const width = Math.min(size.width, windowWidth);
+  const picture = (
+    <Image
+      source={{ uri: image.src }}
+      style={{ width, height: (size.height * width) / size.width }}
+      accessibilityLabel={image.alt}
+      resizeMode="contain"
+    />
+  );
+  const { link } = image;
+  if (!link) return picture;
+  return (
+    <Pressable role="link" onPress={() => openLink(link)}>
+      {picture}
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export const ASKS_BEFORE_DIALLING = true;

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Container } from '@/app/Container';
+import { chooseLanguage } from '@/i18n/chooseLanguage';
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslator } from '@/i18n/translator';
+import { appDispatcher, type AppLanguage } from '@/platform/appDispatcher';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { LeftButton } from '@/ui/LeftButton';
+import { NavigationBar } from '@/ui/NavigationBar';
+import { SimpleListItem } from '@/ui/SimpleListItem';
+import { Title } from '@/ui/Title';
+import { Touchable } from '@/ui/Touchable';
+
+import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
+
+const t = createTranslator({ namespace: 'loggedin.seperate.LanguageSettingsDetailScene' });
+
+const LANGUAGES: readonly AppLanguage[] = ['nl', 'en'];
+
+export function LanguageSettingsDetailScene() {
+  const navigation = useNavigation();
+  // Read so that the list redraws in the language just chosen.
+  useLocale();
+  // Any language code: one that is neither nl nor en ticks no row.
+  const [tickedLanguage, setTickedLanguage] = useState<string>('nl');
+  const hasChosen = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void chooseLanguage().then((language) => {
+      // A tap before the read is done wins over what was stored.
+      if (isMounted && !hasChosen.current) setTickedLanguage(language);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const choose = (language: AppLanguage) => {
+    hasChosen.current = true;
+    setTickedLanguage(language);
+    appDispatcher.dispatch('changeLanguage', { language });
+  };
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <NavigationBar
+        leftButtonComponent={
+          <LeftButton icon="back" accessibilityLabel="terug" onPress={() => navigation.goBack()} />
+        }
+        titleComponent={<Title>{t('navbar.title')}</Title>}
+      />
+      <ScrollView style={styles.page}>
+        {LANGUAGES.map((language, index) => {
+          const isTicked = language === tickedLanguage;
+          return (
+            <Touchable
+              key={language}
+              noColor
+              role="radio"
+              aria-checked={isTicked}
+              onPress={() => choose(language)}
+            >
+              <SimpleListItem isFirst={index === 0} label={t(`list.language.${language}`)}>
+                <Icon
+                  name="check"
+                  color={colors.darkPurple}
+                  style={isTicked ? undefined : styles.hidden}
+                />
+              </SimpleListItem>
+            </Touchable>
+          );
+        })}
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SETTINGS_PAGE_COLOR },
+  hidden: { opacity: 0 },
+});
