@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { openInApp } from './support/openInApp';
 import { expectLoginScreen, expectSignedIn, signIn } from './support/signIn';
 import { resetStack, setGatewayFault, setIdentityFault } from './support/stack';
 import { storedKeys } from './support/storage';
@@ -65,4 +66,23 @@ test('"Opnieuw inloggen" in a refused-request alert signs the student out', asyn
   await alert.getByRole('button', { name: 'Opnieuw inloggen' }).click();
   await expectLoginScreen(page);
   expect(await storedKeys(page)).not.toContain('@OrvelSessionStore:session');
+});
+
+test('after signing out and in again the dashboard tab is selected, whatever tab was open', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'cijfers' }).click();
+  await expect(page.getByRole('tab', { name: 'cijfers' })).toHaveAttribute('aria-selected', 'true');
+
+  await openInApp(page, '/restricted/main/settings');
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toContainText('Om uit te loggen is het nodig dat je je cookies leegt.');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expectLoginScreen(page);
+
+  await signIn(page);
+  await expect(page.getByRole('tab', { name: 'start' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -13,10 +13,19 @@ export async function signIn(page: Page, username = 'demo'): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await loginButton.click();
   const popup = await popupOpened;
-  await popup.getByLabel('Gebruikersnaam').fill(username);
-  await popup.getByLabel('Wachtwoord').fill(DEMO_PASSWORD);
-  await popup.getByRole('button', { name: 'Inloggen' }).click();
-  await popup.waitForEvent('close');
+  const closed = popup.waitForEvent('close');
+  // The provider remembers a browser that signed in before and answers without its form.
+  const form = popup.getByLabel('Gebruikersnaam');
+  const shown = await Promise.race([
+    form.waitFor().then(() => true),
+    closed.then(() => false),
+  ]).catch(() => false);
+  if (shown) {
+    await form.fill(username);
+    await popup.getByLabel('Wachtwoord').fill(DEMO_PASSWORD);
+    await popup.getByRole('button', { name: 'Inloggen' }).click();
+  }
+  await closed;
   await expectSignedIn(page);
 }
 
