@@ -21,15 +21,16 @@ function wedge(layer: number): string {
   return `${CENTRE.x},${CENTRE.y} ${corner(layer)} ${corner(layer + 1)}`;
 }
 
+// Not an interaction: an endless loop that counted as one would hold back every list's paging.
 function pulse(value: Animated.Value, delayMs: number) {
   const half = {
     duration: PULSE_MS / 2,
     easing: Easing.linear,
     useNativeDriver: canUseNativeDriver,
+    isInteraction: false,
   };
   return Animated.sequence([
-    Animated.delay(delayMs),
-    Animated.timing(value, { ...half, toValue: 1 }),
+    Animated.timing(value, { ...half, toValue: 1, delay: delayMs }),
     Animated.timing(value, { ...half, toValue: 0 }),
   ]);
 }
