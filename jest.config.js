@@ -1,3 +1,6 @@
+// Dates in tests are those of the institution, whatever the machine's zone.
+process.env.TZ = 'Europe/Amsterdam';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
