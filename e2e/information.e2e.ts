@@ -25,13 +25,14 @@ async function recordOpenedAddresses(page: Page) {
   });
 }
 
-test.beforeEach(async ({ page }) => {
+async function openAbout(page: Page) {
   await page.goto('/');
   await signIn(page);
-});
+  await page.goto('/restricted/main/about');
+}
 
 test('the information page shows its HTML with headings and links', async ({ page }) => {
-  await page.goto('/restricted/main/about');
+  await openAbout(page);
 
   await expect(page.getByText('App informatie', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Disclaimer', level: 1 })).toBeVisible();
@@ -46,7 +47,7 @@ test('a mail link on the information page opens with the fixed subject and body'
   page,
 }) => {
   await recordOpenedAddresses(page);
-  await page.goto('/restricted/main/about');
+  await openAbout(page);
 
   await page.getByRole('link', { name: 'app@orvel.nl' }).click();
 
@@ -58,14 +59,17 @@ test('a mail link on the information page opens with the fixed subject and body'
 test('the web page modal shows its title with the address under it, and closes', async ({
   page,
 }) => {
-  const address = 'https://www.orvel.nl/personen-zoeken';
-  await page.getByRole('tab', { name: 'meer' }).click();
-  await page.getByText('Personen zoeken', { exact: true }).click();
+  // The student without classes reaches the timetable web site from the empty timetable.
+  await page.goto('/');
+  await signIn(page, 'demo2');
+  await page.getByRole('tab', { name: 'rooster' }).click();
+  await page.getByText('Instellen via rooster.orvel.nl.', { exact: true }).click();
 
+  const address = 'https://rooster.orvel.nl';
   const subtitle = page.getByText(address, { exact: true });
   await expect(subtitle).toBeVisible();
   // Title and subtitle share the middle of the bar.
-  await expect(subtitle.locator('..')).toContainText('Personen zoeken');
+  await expect(subtitle.locator('..')).toContainText('Rooster');
   await expect(page.locator(`iframe[src="${address}"]`)).toHaveAttribute(
     'sandbox',
     /allow-scripts/,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openInApp } from './support/openInApp';
 import { expectLoginScreen, signIn } from './support/signIn';
 import { resetStackPerFile } from './support/stack';
 import { storedKeys } from './support/storage';
@@ -50,13 +51,9 @@ test('dates already on screen turn English as soon as English is chosen', async 
   await page.getByRole('tab', { name: 'rooster' }).click();
   await expect(page.getByText(DUTCH_MONTH).first()).toBeVisible();
 
-  // The student's own way there, so the timetable stays open underneath.
-  await page.getByRole('tab', { name: 'meer' }).click();
-  await page.getByText('Instellingen', { exact: true }).click();
-  await page.getByRole('button', { name: 'Taal Nederlands' }).click();
+  // An in-app link, without a reload, so the app keeps running in between.
+  await openInApp(page, '/restricted/main/language');
   await chooseEnglish(page);
-  await page.getByLabel('terug').last().click();
-  await expect(page.getByRole('button', { name: 'Language English' })).toBeVisible();
   await page.getByLabel('terug').last().click();
 
   await page.getByRole('tab', { name: 'rooster' }).click();

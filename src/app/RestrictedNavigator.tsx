@@ -5,6 +5,7 @@ import { WebViewModalScene } from '@/more/WebViewModalScene';
 import { LanguageSettingsDetailScene } from '@/notifications/LanguageSettingsDetailScene';
 import { SettingsScene } from '@/notifications/SettingsScene';
 import { useSession } from '@/session/SessionProvider';
+import { WeekViewModalScene } from '@/timetable/weekView/WeekViewModalScene';
 
 import { PlaceholderScene } from './PlaceholderScene';
 import type { MainParams, RestrictedParams } from './routes';
@@ -39,7 +40,7 @@ export function RestrictedNavigator() {
       <Outer.Screen name="FeedbackInputScene" component={PlaceholderScene} />
       <Outer.Screen name="GradesDetailScene" component={PlaceholderScene} />
       <Outer.Screen name="WebViewModalScene" component={WebViewModalScene} />
-      <Outer.Screen name="WeekViewModalScene" component={PlaceholderScene} />
+      <Outer.Screen name="WeekViewModalScene" component={WeekViewModalScene} />
     </Outer.Navigator>
   );
 }

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
 import { PlaceholderScene } from './PlaceholderScene';
 import type { TabParams } from './routes';
@@ -9,12 +12,22 @@ const Tabs = createBottomTabNavigator<TabParams>();
 const SELECTED_TINT = '#25167a';
 const UNSELECTED_TINT = '#b1b2b3';
 
-const TABS: { name: keyof TabParams; picture: TabPicture; label: string }[] = [
-  { name: 'DashboardTabScene', picture: 'dashboard', label: 'start' },
-  { name: 'TimetableTabScene', picture: 'timetable', label: 'rooster' },
-  { name: 'GradesTabScene', picture: 'grades', label: 'cijfers' },
-  { name: 'AnnouncementsTabScene', picture: 'announcements', label: 'meldingen' },
-  { name: 'MoreTabScene', picture: 'more', label: 'meer' },
+const TABS: {
+  name: keyof TabParams;
+  screen: ComponentType;
+  picture: TabPicture;
+  label: string;
+}[] = [
+  { name: 'DashboardTabScene', screen: PlaceholderScene, picture: 'dashboard', label: 'start' },
+  { name: 'TimetableTabScene', screen: TimetableTabScene, picture: 'timetable', label: 'rooster' },
+  { name: 'GradesTabScene', screen: PlaceholderScene, picture: 'grades', label: 'cijfers' },
+  {
+    name: 'AnnouncementsTabScene',
+    screen: PlaceholderScene,
+    picture: 'announcements',
+    label: 'meldingen',
+  },
+  { name: 'MoreTabScene', screen: PlaceholderScene, picture: 'more', label: 'meer' },
 ];
 
 export function TabNavigatorRoot() {
@@ -31,7 +44,7 @@ export function TabNavigatorRoot() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={PlaceholderScene}
+          component={tab.screen}
           options={{
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ color }) => <TabIcon picture={tab.picture} color={color} />,

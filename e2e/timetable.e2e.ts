@@ -1,0 +1,121 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { signIn } from './support/signIn';
+import { resetStackPerFile } from './support/stack';
+
+resetStackPerFile();
+
+// The stack seeds its days in the institution's time zone (see playwright.config.ts).
+const TIME_ZONE = 'Europe/Amsterdam';
+test.use({ locale: 'nl-NL', timezoneId: TIME_ZONE });
+
+const DAY_MS = 86_400_000;
+
+/** A calendar day in the institution's zone, held as noon UTC of that date. */
+function todayThere(): Date {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(year, month - 1, day, 12));
+}
+
+/** The seed gives classes on weekdays only, from the seed day (today) on. */
+function weekdaysFromToday(count: number): Date[] {
+  const days: Date[] = [];
+  for (let day = todayThere(); days.length < count; day = new Date(day.getTime() + DAY_MS)) {
+    if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) days.push(day);
+  }
+  return days;
+}
+
+function dayHeader(day: Date): string {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('nl-NL', { ...options, timeZone: 'UTC' }).format(day);
+  const date = `${part({ day: '2-digit' })} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
+  if (day.getTime() === todayThere().getTime()) return `Vandaag, ${date}`;
+  const weekday = part({ weekday: 'long' });
+  return `${weekday[0].toUpperCase()}${weekday.slice(1)}, ${date}`;
+}
+
+// Dutch weeks are ISO weeks: Monday first, week 1 holds 4 January (and so the year's first Thursday).
+function dutchWeek(day: Date): string {
+  const thursday = new Date(day.getTime());
+  thursday.setUTCDate(thursday.getUTCDate() + 3 - ((thursday.getUTCDay() + 6) % 7));
+  const yearStart = Date.UTC(thursday.getUTCFullYear(), 0, 1);
+  const week = Math.floor((thursday.getTime() - yearStart) / DAY_MS / 7) + 1;
+  return String(week).padStart(2, '0');
+}
+
+async function openTimetable(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, username);
+  await page.getByRole('tab', { name: 'rooster' }).click();
+}
+
+async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('timetable-list');
+  for (let step = 0; step < 100 && !(await target.isVisible()); step += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop += 300;
+    });
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
+}
+
+test('the timetable shows today and the coming days with their gaps and week bands', async ({
+  page,
+}) => {
+  await openTimetable(page, 'demo');
+  const [first, second, third] = weekdaysFromToday(3);
+
+  // The first seeded day: back to back, then 75 and 150 minutes free.
+  await expect(page.getByText(dayHeader(first))).toBeVisible();
+  await expect(page.getByText('1:15 UUR ROOSTERVRIJ')).toBeVisible();
+  await expect(page.getByText('2:30 UUR ROOSTERVRIJ')).toBeVisible();
+
+  await scrollUntilVisible(page, page.getByText(dayHeader(second)));
+  await scrollUntilVisible(page, page.getByText(dayHeader(third)));
+
+  const nextMonday = new Date(first.getTime() + ((8 - first.getUTCDay()) % 7 || 7) * DAY_MS);
+  await scrollUntilVisible(page, page.getByLabel(`Week ${dutchWeek(nextMonday)}`, { exact: true }));
+});
+
+test('scrolling loads further pages until the end-of-list message', async ({ page }) => {
+  test.setTimeout(180_000);
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/schedules/me/pages/')) pagesAsked.push(request.url());
+  });
+  await openTimetable(page, 'demo');
+  await expect(page.getByText(dayHeader(weekdaysFromToday(1)[0]))).toBeVisible();
+
+  const endMessage = page.getByText('Gefeliciteerd!');
+  const list = page.getByTestId('timetable-list');
+  for (let step = 0; step < 300 && !(await endMessage.isVisible()); step += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(120);
+  }
+  await expect(endMessage).toBeVisible();
+  expect(pagesAsked.length).toBeGreaterThan(10);
+  await expect(page.getByLabel('bezig met laden')).toHaveCount(0);
+});
+
+test('a student without classes is sent to the timetable web site', async ({ page }) => {
+  await openTimetable(page, 'demo2');
+  await expect(page.getByText('Er staat nu niks in je rooster...')).toBeVisible();
+  await expect(page.getByText('Wijzigingen kunnen tot 24 uur duren.')).toBeVisible();
+  await expect(page.getByText('Gefeliciteerd!')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Instellen via rooster.orvel.nl.' }).click();
+  // The web page modal: its bar names the page and its address, the page itself is framed.
+  await expect(page.getByRole('button', { name: 'terug' })).toBeVisible();
+  await expect(page.getByText('https://rooster.orvel.nl', { exact: true })).toBeVisible();
+  await expect(page.locator('iframe[title="Rooster"]')).toHaveAttribute(
+    'src',
+    'https://rooster.orvel.nl',
+  );
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
+import { colors } from '@/ui/colors';
+import { ListItemEmpty } from '@/ui/ListItemEmpty';
+import { TimetablePlaceholderPicture } from '@/ui/pictures/emptyStatePictures';
+import { Touchable } from '@/ui/Touchable';
+
+const NAMESPACE = 'loggedin.tabs.TimetableTabScene.body';
+const Translated = createTranslatorComponent({ namespace: NAMESPACE });
+const t = createTranslator({ namespace: NAMESPACE });
+
+export interface TimetableEmptyStateProps {
+  onWebsitePress: () => void;
+}
+
+/** No classes: send the student to the web site where the timetable is set up. */
+export function TimetableEmptyState({ onWebsitePress }: TimetableEmptyStateProps) {
+  // The label is a plain text; the locale brings the redraw when the language changes.
+  useLocale();
+  return (
+    <ListItemEmpty
+      icon={TimetablePlaceholderPicture}
+      label={t('emptyState')}
+      style={styles.block}
+      action={
+        <View style={styles.action}>
+          <Touchable accessibilityRole="button" onPress={onWebsitePress} style={styles.button}>
+            <Translated i18n="emptyStateButton" style={styles.buttonText} />
+          </Touchable>
+          <Translated i18n="emptyStateDisclaimer" style={styles.disclaimer} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 32 },
+  action: { alignSelf: 'stretch', alignItems: 'stretch' },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: colors.institution,
+  },
+  buttonText: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.institution },
+  disclaimer: { marginTop: 10, textAlign: 'center', fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { pixelPattern } from '@/ui/patterns/appPatterns';
+import { RepeatingPattern } from '@/ui/RepeatingPattern';
+import { Touchable } from '@/ui/Touchable';
+
+import { DateIcon } from './DateIcon';
+import { getWeekViewViews } from './getWeekViewViews';
+import { timetableColors } from './timetableColors';
+import { timetableHeaderHeight } from './timetableHeaderHeight';
+
+export interface TimetableHeaderProps {
+  title: string;
+  refreshing: boolean;
+  onTodayTap: () => void;
+  onWeekPress: () => void;
+}
+
+// Eight tiles of the 36-wide pattern, so jumping back after a slide is not seen.
+const SLIDE_DISTANCE = 288;
+const SLIDE_MS = 2000;
+export const HINT_INTERVAL_MS = 5000;
+const HINT_TURN_MS = 500;
+/** From the fourth opening of the week view on, the student knows where it is. */
+export const HINT_MAX_VIEWS = 3;
+
+const easeInOut = Easing.inOut(Easing.ease);
+// None of these animations is an interaction: lists that wait for interactions to end before
+// drawing more rows (as on the web) must not wait for a decoration.
+
+export function TimetableHeader({
+  title,
+  refreshing,
+  onTodayTap,
+  onWeekPress,
+}: TimetableHeaderProps) {
+  const { width, height } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
+  const isSliding = useRef(false);
+  const isRefreshing = useRef(refreshing);
+  const wasRefreshing = useRef(false);
+
+  useEffect(() => {
+    isRefreshing.current = refreshing;
+    // Runs after every draw: a slide starts when a refresh is on, or has just ended, and none
+    // is running; while the refresh goes on, the next slide follows the last.
+    const startSlide = () => {
+      isSliding.current = true;
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        easing: easeInOut,
+        useNativeDriver: canUseNativeDriver,
+        isInteraction: false,
+      }).start(({ finished }) => {
+        slide.setValue(0);
+        isSliding.current = false;
+        if (finished && isRefreshing.current) startSlide();
+      });
+    };
+    if ((refreshing || wasRefreshing.current) && !isSliding.current) startSlide();
+    wasRefreshing.current = refreshing;
+  });
+
+  useEffect(() => () => slide.stopAnimation(), [slide]);
+
+  useEffect(() => {
+    let isMounted = true;
+    const timer = setInterval(() => {
+      getWeekViewViews()
+        .then((views) => {
+          if (!isMounted || (views !== null && views > HINT_MAX_VIEWS)) return;
+          Animated.timing(turn, {
+            toValue: 1,
+            duration: HINT_TURN_MS,
+            easing: easeInOut,
+            useNativeDriver: canUseNativeDriver,
+            isInteraction: false,
+          }).start(() => turn.setValue(0));
+        })
+        .catch(() => undefined);
+    }, HINT_INTERVAL_MS);
+    return () => {
+      isMounted = false;
+      clearInterval(timer);
+      turn.stopAnimation();
+    };
+  }, [turn]);
+
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View style={[styles.band, { height: timetableHeaderHeight() }]}>
+      <Animated.View
+        testID="timetable-header-pattern"
+        style={[
+          styles.pattern,
+          { width: width * 2, height: height * 2, transform: [{ translateX }] },
+        ]}
+      >
+        <RepeatingPattern
+          pattern={pixelPattern}
+          tintColor={timetableColors.headerPattern}
+          outerStyle={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <View style={styles.content}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Touchable
+          noColor
+          onPress={onTodayTap}
+          accessibilityRole="button"
+          accessibilityLabel="terug naar deze week"
+          style={styles.button}
+        >
+          <DateIcon date={new Date()} />
+        </Touchable>
+        <Touchable
+          noColor
+          onPress={onWeekPress}
+          accessibilityRole="button"
+          accessibilityLabel="toon weekoverzicht"
+          style={styles.button}
+        >
+          <Animated.View testID="week-view-hint" style={{ transform: [{ rotate }] }}>
+            <Icon name="rotate" size={22} color={timetableColors.iconGrey} />
+          </Animated.View>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    backgroundColor: timetableColors.headerBackground,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  pattern: { position: 'absolute', left: 0, top: 0 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 6 },
+  title: { flex: 1, fontSize: 28, lineHeight: 44, fontWeight: '600', color: colors.titleText },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

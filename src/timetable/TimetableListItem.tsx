@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dayjs } from '@/i18n/dateLocale';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { NoteItem, NoteItemType, upperCaseFirstCharacter } from '@/ui/NoteItem';
+import { TextLabel } from '@/ui/TextLabel';
+
+import type { ScheduleEvent } from './ScheduleEvent';
+import {
+  courseTitleOf,
+  lecturerTitlesOf,
+  roomNamesOf,
+  scheduleEventAccessibilityLabel,
+  shownNotesOf,
+} from './scheduleEventTexts';
+import { timetableColors } from './timetableColors';
+
+export interface TimetableListItemProps {
+  schedule: ScheduleEvent;
+}
+
+function TimetableListItemElement({ schedule }: TimetableListItemProps) {
+  const lecturers = lecturerTitlesOf(schedule);
+  return (
+    <View
+      accessible
+      accessibilityLabel={scheduleEventAccessibilityLabel(schedule)}
+      style={styles.block}
+    >
+      <View style={styles.timeLine}>
+        {Boolean(schedule.conference) && (
+          <View testID="conference-mark" style={styles.conference}>
+            <Icon name="conference" size={11} color={colors.white} />
+          </View>
+        )}
+        <Text style={styles.time}>{dayjs(schedule.startDateTime).format('HH:mm')} </Text>
+        <Icon name="stripe" size={12} color={colors.grey} />
+        <Text style={styles.time}> {dayjs(schedule.endDateTime).format('HH:mm')}</Text>
+      </View>
+      <Text style={styles.title}>{upperCaseFirstCharacter(courseTitleOf(schedule))}</Text>
+      {roomNamesOf(schedule).map((room, index) => (
+        <Text key={index} style={styles.room}>
+          {room}
+        </Text>
+      ))}
+      {lecturers.length > 0 && (
+        <TextLabel style={styles.lecturers}>{lecturers.join(', ')}</TextLabel>
+      )}
+      {shownNotesOf(schedule).map((note, index) => (
+        <NoteItem
+          key={index}
+          note={note}
+          backgroundType={index % 2 === 0 ? NoteItemType.rectangles : NoteItemType.stripes}
+          style={styles.note}
+        />
+      ))}
+    </View>
+  );
+}
+
+// The same record comes back with every page appended; redrawing it would only cost time.
+export const TimetableListItem = memo(TimetableListItemElement);
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 14,
+    backgroundColor: colors.white,
+  },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  conference: {
+    width: 16,
+    height: 16,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: timetableColors.turquoise,
+  },
+  time: { fontSize: 13, fontWeight: '600', color: colors.grey, fontVariant: ['tabular-nums'] },
+  title: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: colors.titleText },
+  room: { fontSize: 14, lineHeight: 19, color: colors.bodyText },
+  lecturers: { marginTop: 2 },
+  note: { marginTop: 8 },
+});

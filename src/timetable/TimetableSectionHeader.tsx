@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocale } from '@/i18n/I18NProvider';
+import { colors } from '@/ui/colors';
+
+import type { TimetableDayRow } from './getTimetableData';
+import { sectionHeaderText } from './sectionHeaderText';
+import { timetableColors } from './timetableColors';
+
+export interface TimetableSectionHeaderProps {
+  data: TimetableDayRow;
+}
+
+function TimetableSectionHeaderElement({ data }: TimetableSectionHeaderProps) {
+  // The weekday and month names follow the language.
+  useLocale();
+  const { text, isToday } = sectionHeaderText(data.date);
+  return (
+    <View
+      testID={isToday ? 'timetable-today-header' : undefined}
+      accessibilityRole="header"
+      style={[styles.band, isToday && styles.today]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+// Rows are rebuilt whenever a page comes in; this one only changes with its date (and the
+// language, which reaches it through the locale).
+export const TimetableSectionHeader = memo(
+  TimetableSectionHeaderElement,
+  (before, after) => before.data.date === after.data.date,
+);
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: timetableColors.sectionBackground,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  today: { backgroundColor: timetableColors.turquoise },
+  text: { fontSize: 13, fontWeight: '600', color: colors.titleText },
+});

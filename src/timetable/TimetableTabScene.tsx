@@ -1,0 +1,185 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import { Container } from '@/app/Container';
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslator } from '@/i18n/translator';
+import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
+import { PagedListFooter } from '@/ui/PagedListFooter';
+
+import { Disclaimer } from './Disclaimer';
+import {
+  getTimetableData,
+  isMarkerRow,
+  type TimetableDayRow,
+  type TimetableRow,
+} from './getTimetableData';
+import { hasListStickyHeaders } from './listStickyHeaders';
+import { pinnedDayIndex } from './pinnedDayIndex';
+import { ScheduleProvider, type ScheduleProviderValue } from './ScheduleProvider';
+import { setTimetableStatusBar } from './setTimetableStatusBar';
+import { TimetableEmptyState } from './TimetableEmptyState';
+import { TimetableHeader } from './TimetableHeader';
+import { TimetableListItem } from './TimetableListItem';
+import { timetableRowKey } from './timetableRowKey';
+import { TimetableSectionHeader } from './TimetableSectionHeader';
+import { TimetableTimeSeparator } from './TimetableTimeSeparator';
+import { timetableWebsiteUrl } from './timetableWebsiteUrl';
+import { useEndReachedLoader } from './useEndReachedLoader';
+import { TimetableWeekSeparator } from './TimetableWeekSeparator';
+
+const t = createTranslator({ namespace: 'loggedin.tabs.TimetableTabScene' });
+
+/** The disclaimer stays put for the first 300 of scrolling and is out of the way from 750 on. */
+export const DISCLAIMER_SHIFT = { inputRange: [0, 300, 750], outputRange: [0, 0, 200] };
+
+// A row counts as seen when half of it shows: a day's last row that has slid under the pinned
+// header no longer keeps that day pinned above the next day's header.
+const PINNED_DAY_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+function renderRow({ item }: ListRenderItemInfo<TimetableRow>) {
+  if (!isMarkerRow(item)) return <TimetableListItem schedule={item} />;
+  switch (item.itemType) {
+    case 'day':
+      return <TimetableSectionHeader data={item} />;
+    case 'week':
+      return <TimetableWeekSeparator data={item} />;
+    case 'hour':
+      return <TimetableTimeSeparator data={item} />;
+  }
+}
+
+function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
+  const { fetching, endReached, schedule, fetch, fetchMore } = timetable;
+  const navigation = useNavigation();
+  const locale = useLocale();
+  const listRef = useRef<FlatList<TimetableRow>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  // Weeks begin on another day in each language: getTimetableData reads the week rules of the
+  // active locale, so the locale is what tells this memo that they changed.
+  const { rows, stickyHeaderIndices } = useMemo(() => {
+    const timetableRows = getTimetableData(schedule);
+    const dayIndices: number[] = [];
+    timetableRows.forEach((row, index) => {
+      if (isMarkerRow(row) && row.itemType === 'day') dayIndices.push(index);
+    });
+    return { rows: timetableRows, stickyHeaderIndices: dayIndices };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schedule, locale]);
+
+  useEffect(() => navigation.addListener('focus', setTimetableStatusBar), [navigation]);
+
+  const onEndReached = useEndReachedLoader(fetching, fetchMore);
+
+  // Where the list cannot pin its day headers itself, the first visible row decides the one
+  // drawn above it.
+  const [firstVisibleIndex, setFirstVisibleIndex] = useState(0);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<TimetableRow>[] }) => {
+        const indices = viewableItems.flatMap((token) =>
+          token.index === null ? [] : [token.index],
+        );
+        if (indices.length > 0) setFirstVisibleIndex(Math.min(...indices));
+      },
+  );
+  const pinnedIndex = pinnedDayIndex(stickyHeaderIndices, firstVisibleIndex);
+  // While the day's own header is the first row it shows in the list, so no copy above it.
+  const pinnedDay =
+    hasListStickyHeaders || pinnedIndex === firstVisibleIndex
+      ? undefined
+      : (rows[pinnedIndex] as TimetableDayRow | undefined);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: canUseNativeDriver,
+      }),
+    [scrollY],
+  );
+  const disclaimerShift = useMemo(
+    () => scrollY.interpolate({ ...DISCLAIMER_SHIFT, extrapolate: 'clamp' }),
+    [scrollY],
+  );
+
+  const onTodayTap = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const onWeekPress = useCallback(() => {
+    navigation.navigate('WeekViewModalScene', { schedule });
+  }, [navigation, schedule]);
+  const onWebsitePress = useCallback(() => {
+    navigation.navigate('WebViewModalScene', { route: 'rooster', url: timetableWebsiteUrl() });
+  }, [navigation]);
+
+  const hasRows = rows.length > 0;
+  return (
+    <Container>
+      <TimetableHeader
+        title={t('header.title')}
+        refreshing={fetching}
+        onTodayTap={onTodayTap}
+        onWeekPress={onWeekPress}
+      />
+      <View style={styles.body}>
+        <Animated.FlatList
+          ref={listRef}
+          testID="timetable-list"
+          data={rows}
+          extraData={locale}
+          renderItem={renderRow}
+          keyExtractor={timetableRowKey}
+          stickyHeaderIndices={hasListStickyHeaders ? stickyHeaderIndices : undefined}
+          onViewableItemsChanged={hasListStickyHeaders ? undefined : onViewableItemsChanged}
+          viewabilityConfig={PINNED_DAY_VIEWABILITY}
+          // Rows that scrolled out stay drawn, so scrolling back shows them at once.
+          removeClippedSubviews={false}
+          refreshing={fetching}
+          onRefresh={fetch}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListEmptyComponent={
+            fetching ? null : <TimetableEmptyState onWebsitePress={onWebsitePress} />
+          }
+          ListFooterComponent={
+            // The platform's spinner: the app's animated one counts as an interaction that never
+            // ends, and the web's list draws no further rows until interactions end.
+            <PagedListFooter endReached={endReached} hasRows={hasRows} />
+          }
+        />
+        {pinnedDay !== undefined && (
+          <View pointerEvents="none" style={styles.pinnedDay}>
+            <TimetableSectionHeader data={pinnedDay} />
+          </View>
+        )}
+        <Disclaimer
+          visible={!fetching}
+          style={[styles.disclaimer, { transform: [{ translateY: disclaimerShift }] }]}
+        />
+      </View>
+    </Container>
+  );
+}
+
+/** The timetable tab: the student's days from today on, with the free time between classes. */
+export function TimetableTabScene() {
+  return (
+    <ScheduleProvider>{(timetable) => <TimetableList timetable={timetable} />}</ScheduleProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  pinnedDay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  disclaimer: { position: 'absolute', left: 12, right: 12, bottom: 20 },
+});

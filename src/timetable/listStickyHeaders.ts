@@ -1,0 +1,2 @@
+/** Phones pin the day headers through the list's own sticky rows. */
+export const hasListStickyHeaders = true;
