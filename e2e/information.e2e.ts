@@ -75,7 +75,7 @@ test('the web page modal shows its title with the address under it, and closes',
     /allow-scripts/,
   );
 
-  await page.getByLabel('terug').click();
+  await page.getByRole('button', { name: 'terug', exact: true }).click();
   await expect(subtitle).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
 });

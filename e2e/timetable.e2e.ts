@@ -93,11 +93,18 @@ test('scrolling loads further pages until the end-of-list message', async ({ pag
 
   const endMessage = page.getByText('Gefeliciteerd!');
   const list = page.getByTestId('timetable-list');
-  for (let step = 0; step < 300 && !(await endMessage.isVisible()); step += 1) {
+  // A year is some fifty pages; give up only when no page has come for a while.
+  let lastProgressAt = Date.now();
+  let pagesSeen = 0;
+  while (!(await endMessage.isVisible()) && Date.now() - lastProgressAt < 20_000) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
     await page.waitForTimeout(120);
+    if (pagesAsked.length > pagesSeen) {
+      pagesSeen = pagesAsked.length;
+      lastProgressAt = Date.now();
+    }
   }
   await expect(endMessage).toBeVisible();
   expect(pagesAsked.length).toBeGreaterThan(10);
