@@ -1,5 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { OrvelLogo } from '@/ui/pictures/OrvelLogo';
+import { Touchable } from '@/ui/Touchable';
 
 import { Container } from './Container';
 
@@ -8,12 +13,14 @@ export function PlaceholderScene() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <Container compensateStatusBar style={styles.container}>
-      <Text style={styles.title}>{route.name}</Text>
+    <Container compensateStatusBar style={styles.container} testID={route.name}>
+      <View style={styles.logo}>
+        <OrvelLogo height={40} color={colors.lightGrey} />
+      </View>
       {navigation.canGoBack() ? (
-        <Pressable role="button" accessibilityLabel="terug" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>←</Text>
-        </Pressable>
+        <Touchable accessibilityLabel="terug" onPress={() => navigation.goBack()}>
+          <Icon name="back" size={24} color={colors.institution} />
+        </Touchable>
       ) : null}
     </Container>
   );
@@ -21,6 +28,5 @@ export function PlaceholderScene() {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#606060' },
-  back: { fontSize: 28, color: '#25167a', marginTop: 16 },
+  logo: { marginBottom: 24 },
 });

@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
@@ -140,7 +141,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
           keyExtractor={timetableRowKey}
           stickyHeaderIndices={hasListStickyHeaders ? stickyHeaderIndices : undefined}
           onViewableItemsChanged={hasListStickyHeaders ? undefined : onViewableItemsChanged}
-          viewabilityConfig={PINNED_DAY_VIEWABILITY}
+          viewabilityConfig={hasListStickyHeaders ? undefined : PINNED_DAY_VIEWABILITY}
           // Rows that scrolled out stay drawn, so scrolling back shows them at once.
           removeClippedSubviews={false}
           refreshing={fetching}
@@ -154,7 +155,11 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
           ListFooterComponent={
             // The platform's spinner: the app's animated one counts as an interaction that never
             // ends, and the web's list draws no further rows until interactions end.
-            <PagedListFooter endReached={endReached} hasRows={hasRows} />
+            <PagedListFooter
+              endReached={endReached}
+              hasRows={hasRows}
+              activityIndicator={<ActivityIndicator />}
+            />
           }
         />
         {pinnedDay !== undefined && (

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { ListFooterOverscroll } from './ListFooterOverscroll';
 
 export interface ListFooterProps {
   accessible?: boolean;
@@ -11,7 +12,6 @@ export interface ListFooterProps {
 }
 
 export function ListFooter({ accessible = true, style, children }: ListFooterProps) {
-  const { height } = useWindowDimensions();
   return (
     <View
       accessible={accessible}
@@ -19,8 +19,7 @@ export function ListFooter({ accessible = true, style, children }: ListFooterPro
       style={[styles.footer, style]}
     >
       {children}
-      {/* Pulling the list past its end uncovers white, not the screen behind. */}
-      <View style={[styles.overscroll, { height: height * 2 }]} />
+      <ListFooterOverscroll />
     </View>
   );
 }
@@ -31,13 +30,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 30,
     paddingHorizontal: 20,
-    backgroundColor: colors.white,
-  },
-  overscroll: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
     backgroundColor: colors.white,
   },
 });
