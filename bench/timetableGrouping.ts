@@ -1,5 +1,7 @@
 // Plain Node rather than Jest: Jest's sandbox makes every Date call several times slower than
 // the engine really is, which would say more about Jest than about the grouping.
+import { loadavg } from 'node:os';
+
 import { setDateLocale } from '@/i18n/dateLocale';
 import { getTimetableData } from '@/timetable/getTimetableData';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
@@ -37,3 +39,5 @@ function measure(language: 'nl' | 'en') {
 
 measure('nl');
 measure('en');
+// Timings on a shared machine say little without its load.
+console.log(`  machine load (1-minute average): ${loadavg()[0].toFixed(2)}`);
