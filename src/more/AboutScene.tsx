@@ -6,9 +6,7 @@ import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { HTMLView } from '@/news/HTMLView';
-import { LeftButton } from '@/ui/LeftButton';
-import { NavigationBar } from '@/ui/NavigationBar';
-import { Title } from '@/ui/Title';
+import { BackNavigationBar } from '@/ui/BackNavigationBar';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.AboutScene' });
 
@@ -20,12 +18,7 @@ export function AboutScene() {
   return (
     <Container>
       <StatusBar style="dark" />
-      <NavigationBar
-        leftButtonComponent={
-          <LeftButton icon="back" accessibilityLabel="terug" onPress={() => navigation.goBack()} />
-        }
-        titleComponent={<Title>{t('navbar.title')}</Title>}
-      />
+      <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <Container isScrollable style={styles.content}>
         <HTMLView html={t('body.about')} style={styles.text} />
       </Container>

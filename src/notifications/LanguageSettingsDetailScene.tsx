@@ -8,12 +8,10 @@ import { chooseLanguage } from '@/i18n/chooseLanguage';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { appDispatcher, type AppLanguage } from '@/platform/appDispatcher';
+import { BackNavigationBar } from '@/ui/BackNavigationBar';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
-import { LeftButton } from '@/ui/LeftButton';
-import { NavigationBar } from '@/ui/NavigationBar';
 import { SimpleListItem } from '@/ui/SimpleListItem';
-import { Title } from '@/ui/Title';
 import { Touchable } from '@/ui/Touchable';
 
 import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
@@ -50,12 +48,7 @@ export function LanguageSettingsDetailScene() {
   return (
     <Container>
       <StatusBar style="dark" />
-      <NavigationBar
-        leftButtonComponent={
-          <LeftButton icon="back" accessibilityLabel="terug" onPress={() => navigation.goBack()} />
-        }
-        titleComponent={<Title>{t('navbar.title')}</Title>}
-      />
+      <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.page}>
         {LANGUAGES.map((language, index) => {
           const isTicked = language === tickedLanguage;

@@ -7,12 +7,10 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { clearCookies } from '@/platform/clearCookies';
 import { useSession } from '@/session/SessionProvider';
+import { BackNavigationBar } from '@/ui/BackNavigationBar';
 import { colors } from '@/ui/colors';
-import { LeftButton } from '@/ui/LeftButton';
 import { MoreListSpacer } from '@/ui/MoreListSpacer';
-import { NavigationBar } from '@/ui/NavigationBar';
 import { SimpleListItem } from '@/ui/SimpleListItem';
-import { Title } from '@/ui/Title';
 import { Touchable } from '@/ui/Touchable';
 
 import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
@@ -34,12 +32,7 @@ export function SettingsScene() {
   return (
     <Container>
       <StatusBar style="dark" />
-      <NavigationBar
-        leftButtonComponent={
-          <LeftButton icon="back" accessibilityLabel="terug" onPress={() => navigation.goBack()} />
-        }
-        titleComponent={<Title>{t('navbar.title')}</Title>}
-      />
+      <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.page}>
         <Touchable
           noColor
