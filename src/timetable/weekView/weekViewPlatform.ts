@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
-import {
-  Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { Platform, type ScrollViewProps } from 'react-native';
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+import type { ColumnRest, ColumnRestHandlers, ScrollEvent } from './columnRestTypes';
 
 // Where the week view differs between phones and the browser; the browser's twin is beside it.
 
@@ -29,18 +24,6 @@ export const gridStartScroll = {
 
 export function columnSnapProps(itemWidth: number): ScrollViewProps {
   return { snapToInterval: itemWidth, snapToAlignment: 'start', decelerationRate: 'fast' };
-}
-
-export interface ColumnRestHandlers {
-  onMomentumScrollEnd?: (event: ScrollEvent) => void;
-  onScroll?: (event: ScrollEvent) => void;
-}
-
-export interface ColumnRest {
-  itemWidth: number;
-  onRest: (offsetX: number) => void;
-  /** Scrolls the columns, with animation; only for platforms that snap by hand. */
-  scrollTo: (offsetX: number) => void;
 }
 
 /** Calls `onRest` with the horizontal offset when a fling of the columns comes to rest. */

@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
+import type { ColumnRest, ColumnRestHandlers, ScrollEvent } from './columnRestTypes';
 import { trailingDebounce } from './trailingDebounce';
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // Nothing locks a browser window to portrait: the grid lies upright in a wide window and turned,
 // as on a phone, in a tall one.
@@ -22,17 +21,6 @@ export const gridStartScroll = { isImmediate: true, rescrollDelayMs: 200 };
 // the columns snap when they come to rest instead.
 export function columnSnapProps(_itemWidth: number): ScrollViewProps {
   return {};
-}
-
-export interface ColumnRestHandlers {
-  onMomentumScrollEnd?: (event: ScrollEvent) => void;
-  onScroll?: (event: ScrollEvent) => void;
-}
-
-export interface ColumnRest {
-  itemWidth: number;
-  onRest: (offsetX: number) => void;
-  scrollTo: (offsetX: number) => void;
 }
 
 // The browser reports no end of momentum; the columns are at rest once scroll events stop.
