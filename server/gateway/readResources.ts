@@ -12,6 +12,23 @@ const parseRecords = (rows: { record_json: string }[]): JsonRecord[] =>
 
 const count = (row: unknown): number => (row as { total: number }).total;
 
+/**
+ * One page of stored records and the count of all. `from` and `orderBy` are fixed clauses of
+ * this file; every value goes in as a bound parameter.
+ */
+function readStoredPage(
+  db: StackDatabase,
+  from: string,
+  params: readonly unknown[],
+  { page, pageSize, orderBy = 'position' }: { page: number; pageSize: number; orderBy?: string },
+): { records: JsonRecord[]; total: number } {
+  const total = count(db.prepare(`SELECT COUNT(*) AS total FROM ${from}`).get(...params));
+  const rows = db
+    .prepare(`SELECT record_json FROM ${from} ORDER BY ${orderBy} LIMIT ? OFFSET ?`)
+    .all(...params, pageSize, (page - 1) * pageSize) as { record_json: string }[];
+  return { records: parseRecords(rows), total };
+}
+
 export interface ResourceRequest {
   db: StackDatabase;
   accountId: string;
@@ -62,20 +79,13 @@ export function readSchedule({
   // endDate is inclusive: the range runs to the next midnight.
   const rangeEndMs = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1).getTime();
   // An event belongs to the range when it overlaps it, so a class still running at the start counts.
-  const where = 'account_id = ? AND end_ms > ? AND start_ms < ?';
-  const total = count(
-    db
-      .prepare(`SELECT COUNT(*) AS total FROM schedule_events WHERE ${where}`)
-      .get(accountId, rangeStartMs, rangeEndMs),
+  const { records, total } = readStoredPage(
+    db,
+    'schedule_events WHERE account_id = ? AND end_ms > ? AND start_ms < ?',
+    [accountId, rangeStartMs, rangeEndMs],
+    { page, pageSize, orderBy: 'start_ms, id' },
   );
-  const rows = db
-    .prepare(
-      `SELECT record_json FROM schedule_events WHERE ${where} ORDER BY start_ms, id LIMIT ? OFFSET ?`,
-    )
-    .all(accountId, rangeStartMs, rangeEndMs, pageSize, (page - 1) * pageSize) as {
-    record_json: string;
-  }[];
-  return buildPage(resourcePath, { page, pageSize }, parseRecords(rows), total);
+  return buildPage(resourcePath, { page, pageSize }, records, total);
 }
 
 export function readTestResults({
@@ -86,15 +96,11 @@ export function readTestResults({
   query,
 }: ResourceRequest): Page<JsonRecord> {
   const pageSize = readPageSize(query, 10);
-  const total = count(
-    db.prepare('SELECT COUNT(*) AS total FROM test_results WHERE account_id = ?').get(accountId),
-  );
-  const rows = db
-    .prepare(
-      'SELECT record_json FROM test_results WHERE account_id = ? ORDER BY position LIMIT ? OFFSET ?',
-    )
-    .all(accountId, pageSize, (page - 1) * pageSize) as { record_json: string }[];
-  return buildPage(resourcePath, { page, pageSize }, parseRecords(rows), total);
+  const { records, total } = readStoredPage(db, 'test_results WHERE account_id = ?', [accountId], {
+    page,
+    pageSize,
+  });
+  return buildPage(resourcePath, { page, pageSize }, records, total);
 }
 
 const FEEDS = ['announcements', 'news'];
@@ -111,13 +117,11 @@ export function readNewsItems({
   if (feed === undefined || !FEEDS.includes(feed)) {
     throw new GatewayError(400, `newsFeed must be "announcements" or "news", got "${feed ?? ''}"`);
   }
-  const total = count(
-    db.prepare('SELECT COUNT(*) AS total FROM news_items WHERE feed = ?').get(feed),
-  );
-  const rows = db
-    .prepare('SELECT record_json FROM news_items WHERE feed = ? ORDER BY position LIMIT ? OFFSET ?')
-    .all(feed, pageSize, (page - 1) * pageSize) as { record_json: string }[];
-  const items = parseRecords(rows).map((item) =>
+  const { records, total } = readStoredPage(db, 'news_items WHERE feed = ?', [feed], {
+    page,
+    pageSize,
+  });
+  const items = records.map((item) =>
     typeof item.image === 'string' && item.image.startsWith('/')
       ? { ...item, image: `${mediaBase}${item.image}` }
       : item,
@@ -132,11 +136,8 @@ export function readNotificationTypes({
   query,
 }: ResourceRequest): Page<JsonRecord> {
   const pageSize = readPageSize(query, 20);
-  const total = count(db.prepare('SELECT COUNT(*) AS total FROM notification_types').get());
-  const rows = db
-    .prepare('SELECT record_json FROM notification_types ORDER BY position LIMIT ? OFFSET ?')
-    .all(pageSize, (page - 1) * pageSize) as { record_json: string }[];
-  return buildPage(resourcePath, { page, pageSize }, parseRecords(rows), total);
+  const { records, total } = readStoredPage(db, 'notification_types', [], { page, pageSize });
+  return buildPage(resourcePath, { page, pageSize }, records, total);
 }
 
 export const MAX_DEVICE_ID_LENGTH = 512;
