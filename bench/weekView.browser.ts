@@ -1,57 +1,110 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
 
+import { scriptingBetween, type TraceEvent } from './traceScripting';
+import { makeYearOfEvents, toPages } from './yearOfEvents';
+
 test.use({ locale: 'nl-NL' });
 
-async function scriptMs(page: Page, session: import('@playwright/test').CDPSession) {
-  const { metrics } = await session.send('Performance.getMetrics');
-  const seconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
-  return seconds * 1000;
-}
+const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';
+const OPENINGS = 9;
+const FRAME_BUDGET_MS = 1000 / 60;
 
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+async function scriptMs(session: CDPSession) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * Marks the moment the week view reads the cached pages and the one at which its fifth column
+ * enters the page, while `__orvelBenchArmed` is set; the app itself carries no probes.
+ */
+function markOpening() {
+  const page = window as unknown as { __orvelBenchArmed?: boolean };
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function getItemMarked(key: string) {
+    const value = getItem.call(this, key);
+    if (page.__orvelBenchArmed && key.includes(':Schedule:')) performance.mark('cache-read');
+    return value;
+  };
+  new MutationObserver(() => {
+    if (!page.__orvelBenchArmed) return;
+    if (document.querySelectorAll('[data-testid="week-day-column"]').length < 5) return;
+    performance.mark('fifth-column');
+    page.__orvelBenchArmed = false;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function openWeekView(page: Page, cachedPages: string) {
+  // Each opening fetches anew and keeps what the gateway sends, so the year goes back first.
+  await page.evaluate(
+    ([key, value]) => {
+      localStorage.setItem(key, value);
+      (window as unknown as { __orvelBenchArmed: boolean }).__orvelBenchArmed = true;
+    },
+    [CACHE_KEY, cachedPages],
+  );
+  await page.getByRole('button', { name: 'toon weekoverzicht' }).click();
+  await expect(page.getByTestId('week-day-column').nth(4)).toBeVisible();
+}
+
+async function closeWeekView(page: Page) {
+  await page.getByTestId('week-view').getByRole('button', { name: 'toon weekoverzicht' }).click();
+  await expect(page.getByTestId('week-view')).toHaveCount(0);
+}
 
 test('week view in the browser with a year in the cache', async ({ page }) => {
+  await page.addInitScript(markOpening);
   await resetStack();
   await page.goto('/');
   await signIn(page);
   await page.getByRole('tab', { name: 'rooster' }).click();
-
-  // Scroll the list to its end, so the whole year is in the cache the week view reads.
-  const list = page.getByTestId('timetable-list');
-  const endMessage = page.getByText('Gefeliciteerd!');
-  for (let step = 0; step < 400 && !(await endMessage.isVisible()); step += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
-  await expect(endMessage).toBeVisible();
-  const cachedEvents = await page.evaluate(() => {
-    const pages: { _embedded?: { items?: unknown[] } }[] = JSON.parse(
-      localStorage.getItem('@OrvelDataStore:Schedule:/v2/schedules/me') ?? '[]',
-    );
-    return { pages: pages.length, events: pages.flatMap((p) => p._embedded?.items ?? []).length };
-  });
+  await expect(page.getByTestId('timetable-list')).toBeVisible();
+  const events = makeYearOfEvents(1200);
+  const pages = toPages(events, 20);
+  const cachedPages = JSON.stringify(pages);
 
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
-  const figures: number[] = [];
-  for (let run = 0; run < 5; run += 1) {
-    const before = await scriptMs(page, session);
-    await page.getByRole('button', { name: 'toon weekoverzicht' }).click();
-    await expect(page.getByTestId('week-day-column').nth(4)).toBeVisible();
-    figures.push((await scriptMs(page, session)) - before);
-    await page.getByTestId('week-view').getByRole('button', { name: 'toon weekoverzicht' }).click();
-    await expect(page.getByTestId('week-view')).toHaveCount(0);
+  const trace: TraceEvent[] = [];
+  session.on('Tracing.dataCollected', ({ value }) =>
+    trace.push(...(value as unknown as TraceEvent[])),
+  );
+  await session.send('Tracing.start', {
+    categories: 'devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  const fromTap: number[] = [];
+  for (let opening = 0; opening < OPENINGS; opening += 1) {
+    const before = await scriptMs(session);
+    await openWeekView(page, cachedPages);
+    fromTap.push((await scriptMs(session)) - before);
+    await closeWeekView(page);
   }
-  figures.sort((a, b) => a - b);
+  const traced = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  await session.send('Tracing.end');
+  await traced;
 
-  console.log('Week view in Chromium, production build');
-  line('cache', `${cachedEvents.events} events in ${cachedEvents.pages} pages`);
-  line('scripting from the tap to five columns, median of 5', `${figures[2].toFixed(1)} ms`);
-  line('fastest and slowest', `${figures[0].toFixed(1)} ms, ${figures[4].toFixed(1)} ms`);
-  line('frame budget at 60 Hz', '16.7 ms');
+  const windows = scriptingBetween(trace, 'cache-read', 'fifth-column');
+  expect(windows).toHaveLength(OPENINGS);
+  // The first opening also compiles the screen's code, which a student's phone has done before.
+  const [first, ...warm] = windows;
+  const totals = warm.map((window) => window.totalMs);
+
+  console.log(
+    `Week view in Chromium, production build, ${events.length} events in ${pages.length} cached pages`,
+  );
+  line('scripting from the cache read to five columns, median', ms(median(totals)));
+  line('the draw itself (the longest task), median', ms(median(warm.map((w) => w.longestMs))));
+  line(`slowest of ${warm.length} openings`, ms(Math.max(...totals)));
+  line('first opening, code not yet compiled', ms(first.totalMs));
+  line('frame budget at 60 Hz', ms(FRAME_BUDGET_MS));
+  line('within one frame budget (median)', median(totals) < FRAME_BUDGET_MS ? 'yes' : 'no');
+  line('from the tap, modal transition included, median', ms(median(fromTap.slice(1))));
 });

@@ -1,5 +1,6 @@
 import { dayjs } from '@/i18n/dateLocale';
 
+import { instantMs } from './instants';
 import { LocalCalendar, weekOf } from './localCalendar';
 import type { ScheduleEvent } from './ScheduleEvent';
 
@@ -29,15 +30,6 @@ export function isMarkerRow(row: TimetableRow): row is TimetableMarkerRow {
 }
 
 const MINUTE_MS = 60_000;
-const DATE_ONLY_LENGTH = 10;
-
-// The platform parses ISO 8601 date-times (with an offset, or without as local time) exactly as
-// dayjs does, at half the cost: the tab regroups a year of events at every change of its data.
-// A bare date is local midnight to dayjs but UTC to the platform, so that one goes to dayjs.
-function instantOf(dateTime: string): number {
-  const instant = dateTime.length > DATE_ONLY_LENGTH ? Date.parse(dateTime) : Number.NaN;
-  return Number.isNaN(instant) ? dayjs(dateTime).valueOf() : instant;
-}
 
 /** The list rows of the timetable: day headers, week bands and the gaps between classes. */
 export function getTimetableData(events: readonly ScheduleEvent[]): TimetableRow[] {
@@ -50,7 +42,7 @@ export function getTimetableData(events: readonly ScheduleEvent[]): TimetableRow
   let previous: ScheduleEvent | undefined;
 
   for (const event of events) {
-    const start = instantOf(event.startDateTime);
+    const start = instantMs(event.startDateTime);
     const day = calendar.dayOf(start);
     const week = weekOf(day, weekStart);
     if (previous === undefined) {
@@ -64,7 +56,7 @@ export function getTimetableData(events: readonly ScheduleEvent[]): TimetableRow
           itemType: 'hour',
           date: event.startDateTime,
           // `|| 0`: an overlap of less than a minute is no gap, not minus zero.
-          minutes: Math.trunc((start - instantOf(previous.endDateTime)) / MINUTE_MS) || 0,
+          minutes: Math.trunc((start - instantMs(previous.endDateTime)) / MINUTE_MS) || 0,
         });
       }
     }

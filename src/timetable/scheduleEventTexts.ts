@@ -1,5 +1,4 @@
-import { dayjs } from '@/i18n/dateLocale';
-
+import { clockTime } from './instants';
 import type { ScheduleEvent } from './ScheduleEvent';
 
 export function courseTitleOf(event: ScheduleEvent): string {
@@ -23,13 +22,13 @@ export function shownNotesOf(event: ScheduleEvent): string[] {
 
 /** What a screen reader says for an event, in Dutch in both languages. */
 export function scheduleEventAccessibilityLabel(event: ScheduleEvent): string {
-  const start = dayjs(event.startDateTime);
-  const end = dayjs(event.endDateTime);
+  const start = clockTime(event.startDateTime);
+  const end = clockTime(event.endDateTime);
   return [
-    `${start.format('HH')} uur`,
-    `${start.format('mm')} tot`,
-    `${end.format('HH')} uur`,
-    `${end.format('mm')}.`,
+    `${start.hours} uur`,
+    `${start.minutes} tot`,
+    `${end.hours} uur`,
+    `${end.minutes}.`,
     `${courseTitleOf(event)}.`,
     `locatie: ${roomNamesOf(event).join(', ')}.`,
   ].join('\n');

@@ -19,6 +19,10 @@ export interface TimetableWeekEventProps extends EventBlockFrame {
 /** One event as a block in its day column, at the place the column works out for it. */
 function TimetableWeekEventBlock({ event, top, height, left, width }: TimetableWeekEventProps) {
   const text = eventBlockText(event);
+  const lines = blockLines(text, height);
+  const title = lines.find((line) => line.kind === 'title');
+  // The detail lines share one element, a line each: a grid holds many blocks.
+  const details = lines.filter((line) => line.kind === 'detail');
   return (
     <View
       style={[styles.block, { top, height, left, width }]}
@@ -26,15 +30,16 @@ function TimetableWeekEventBlock({ event, top, height, left, width }: TimetableW
       accessibilityLabel={text.accessibilityLabel}
       testID="week-event"
     >
-      {blockLines(text, height).map((line, index) => (
-        <Text
-          key={index}
-          numberOfLines={line.numberOfLines}
-          style={line.kind === 'title' ? styles.title : styles.detail}
-        >
-          {line.text}
+      {title && (
+        <Text numberOfLines={title.numberOfLines} style={styles.title}>
+          {title.text}
         </Text>
-      ))}
+      )}
+      {details.length > 0 && (
+        <Text numberOfLines={details.length} style={styles.detail}>
+          {details.map((line) => line.text).join('\n')}
+        </Text>
+      )}
     </View>
   );
 }

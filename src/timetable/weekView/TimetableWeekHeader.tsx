@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/i18n/dateLocale';
 import { useLocale } from '@/i18n/I18NProvider';
 import { capitalizeFirstLetter } from '@/news/textHelpers';
 import type { CalendarDay } from '@/timetable/getCalendarData';
+import { localDayKey } from '@/timetable/instants';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { Touchable } from '@/ui/Touchable';
@@ -42,15 +43,7 @@ export function TimetableWeekHeader({ calendar, onDismiss, scrollX }: TimetableW
   return (
     <View style={styles.band}>
       <PatternBackground tint="#e9ebed" />
-      <Touchable
-        noColor
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="toon weekoverzicht"
-        style={[styles.close, { width: getBarWidth() }]}
-      >
-        <Icon name="rotate" size={24} color={colors.lightGrey} />
-      </Touchable>
+      <CloseButton onDismiss={onDismiss} />
       <View style={styles.stripWindow}>
         <Animated.View
           style={[
@@ -61,30 +54,45 @@ export function TimetableWeekHeader({ calendar, onDismiss, scrollX }: TimetableW
             },
           ]}
         >
-          {calendar.slice(start, end).map((day, index) => {
-            const date = dayjs(day.date);
-            return (
-              <View
-                key={date.format('YYYY-MM-DD')}
-                testID="week-day-header"
-                style={[styles.day, { left: (start + index) * itemWidth, width: itemWidth }]}
+          {calendar.slice(start, end).map((day, index) => (
+            <View
+              key={localDayKey(day.date)}
+              testID="week-day-header"
+              style={[styles.day, { left: (start + index) * itemWidth, width: itemWidth }]}
+            >
+              <Text
+                style={[
+                  styles.badge,
+                  { backgroundColor: getDayIconBackgroundColor(day), color: getDayTextColor(day) },
+                ]}
               >
-                <View style={[styles.badge, { backgroundColor: getDayIconBackgroundColor(day) }]}>
-                  <Text style={[styles.dayNumber, { color: getDayTextColor(day) }]}>
-                    {date.format('DD')}
-                  </Text>
-                </View>
-                <Text style={styles.weekday} numberOfLines={1}>
-                  {capitalizeFirstLetter(date.format('dddd'))}
-                </Text>
-              </View>
-            );
-          })}
+                {String(day.date.getDate()).padStart(2, '0')}
+              </Text>
+              <Text style={styles.weekday} numberOfLines={1}>
+                {capitalizeFirstLetter(dayjs(day.date).format('dddd'))}
+              </Text>
+            </View>
+          ))}
         </Animated.View>
       </View>
     </View>
   );
 }
+
+// Drawn apart from the strip, so that new days do not draw the icon again.
+const CloseButton = memo(function CloseButton({ onDismiss }: { onDismiss: () => void }) {
+  return (
+    <Touchable
+      noColor
+      onPress={onDismiss}
+      accessibilityRole="button"
+      accessibilityLabel="toon weekoverzicht"
+      style={[styles.close, { width: getBarWidth() }]}
+    >
+      <Icon name="rotate" size={24} color={colors.lightGrey} />
+    </Touchable>
+  );
+});
 
 const styles = StyleSheet.create({
   band: {
@@ -105,13 +113,16 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: '#d4d6d7',
   },
+  // The number is its own round badge: one element less for each of the many day headers.
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    lineHeight: BADGE_SIZE,
+    textAlign: 'center',
+    fontSize: 13,
+    fontWeight: '700',
   },
-  dayNumber: { fontSize: 13, fontWeight: '700' },
   weekday: { marginTop: 4, fontSize: 12, color: colors.bodyText },
 });

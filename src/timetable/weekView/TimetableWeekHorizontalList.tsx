@@ -4,9 +4,10 @@ import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from '
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import type { CalendarDay } from '@/timetable/getCalendarData';
+import { localDayKey } from '@/timetable/instants';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
 
-import { groupEventsByDay, localDayKey } from './groupEventsByDay';
+import { groupEventsByDay } from './groupEventsByDay';
 import { useItemWidth } from './landscapeSize';
 import { TimetableWeekListItem } from './TimetableWeekListItem';
 import { trailingDebounce } from './trailingDebounce';

@@ -2,32 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarDay } from '@/timetable/getCalendarData';
+import { localDayKey } from '@/timetable/instants';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
 
 import { getDayBackgroundColor, getDayBorderColor, getDayIconBackgroundColor } from './dayColors';
 import { eventBlockFrame } from './eventBlockFrame';
-import { localDayKey } from './groupEventsByDay';
 import { useItemWidth } from './landscapeSize';
+import { HourLines } from './HourLines';
 import { TimetableWeekEvent } from './TimetableWeekEvent';
-import { GRID_HEIGHT, HOUR_HEIGHT, HOURS_IN_DAY, getTimeOffset } from './weekViewLayout';
+import { GRID_HEIGHT, getTimeOffset } from './weekViewLayout';
 
 export interface TimetableWeekListItemProps {
   day: CalendarDay;
   /** The events starting on this day, in delivered order. */
   events: ScheduleEvent[];
 }
-
-const MIDNIGHT_OFFSET = getTimeOffset(new Date(2000, 0, 1));
-const HOUR_LINE_TOPS = Array.from(
-  { length: HOURS_IN_DAY },
-  (_, hour) => MIDNIGHT_OFFSET + hour * HOUR_HEIGHT,
-);
-
-const HourLines = memo(function HourLines({ color }: { color: string }) {
-  return HOUR_LINE_TOPS.map((top) => (
-    <View key={top} style={[styles.hourLine, { top, backgroundColor: color }]} />
-  ));
-});
 
 /** The time line across today's column; the sidebar's dot marks the same moment. */
 function NowLine({ day }: { day: CalendarDay }) {
@@ -78,6 +67,5 @@ export const TimetableWeekListItem = memo(
 
 const styles = StyleSheet.create({
   column: { height: GRID_HEIGHT, borderRightWidth: StyleSheet.hairlineWidth },
-  hourLine: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
   nowLine: { position: 'absolute', left: 0, right: 0, height: 2 },
 });

@@ -1,4 +1,4 @@
-import { dayjs } from '@/i18n/dateLocale';
+import { localDayKey } from '@/timetable/instants';
 
 import {
   getTotalOverlappingEvents,
@@ -26,10 +26,9 @@ export function eventBlockFrame(
   dayEvents: TimedEvent[],
   columnWidth: number,
 ): EventBlockFrame {
-  const start = dayjs(event.startDateTime);
-  const end = dayjs(event.endDateTime);
+  const { startDateTime: start, endDateTime: end } = event;
   const top = getTimeOffset(start);
-  const bottom = end.isSame(start, 'day') ? getTimeOffset(end) : GRID_HEIGHT;
+  const bottom = localDayKey(end) === localDayKey(start) ? getTimeOffset(end) : GRID_HEIGHT;
   const height = Math.min(Math.max(bottom - top, MIN_BLOCK_HEIGHT), GRID_HEIGHT - top);
 
   // An event that is in none of the overlap results (it lasts no time) stands alone.

@@ -1,5 +1,5 @@
-import { dayjs } from '@/i18n/dateLocale';
 import { capitalizeFirstLetter } from '@/news/textHelpers';
+import { clockTime } from '@/timetable/instants';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
 import {
   courseTitleOf,
@@ -26,11 +26,11 @@ export const BLOCK_LINE_HEIGHT = 12;
 export const BLOCK_PADDING_VERTICAL = 2;
 
 export function eventBlockText(event: ScheduleEvent): EventBlockText {
-  const start = dayjs(event.startDateTime);
-  const end = dayjs(event.endDateTime);
+  const start = clockTime(event.startDateTime);
+  const end = clockTime(event.endDateTime);
   return {
     title: capitalizeFirstLetter(courseTitleOf(event)),
-    time: `${start.format('HH:mm')} - ${end.format('HH:mm')}`,
+    time: `${start.hours}:${start.minutes} - ${end.hours}:${end.minutes}`,
     rooms: roomNamesOf(event).join(', '),
     // Read out like the timetable list's rows.
     accessibilityLabel: scheduleEventAccessibilityLabel(event),

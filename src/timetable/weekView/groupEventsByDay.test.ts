@@ -1,6 +1,8 @@
 import { makeEventAt } from '@/timetable/testing/makeScheduleEvent';
 
-import { groupEventsByDay, localDayKey } from './groupEventsByDay';
+import { localDayKey } from '@/timetable/instants';
+
+import { groupEventsByDay } from './groupEventsByDay';
 
 describe('groupEventsByDay', () => {
   it('groups by local start day in delivered order, a late class staying on its start day', () => {
@@ -20,28 +22,5 @@ describe('groupEventsByDay', () => {
     });
     // 23:30 UTC is 00:30 the next day in Amsterdam.
     expect([...groupEventsByDay([event]).keys()]).toEqual([localDayKey(new Date(2025, 2, 13))]);
-  });
-
-  it.each([
-    { name: 'at midnight', a: new Date(2025, 2, 30, 0, 0), b: new Date(2025, 2, 30, 23, 59) },
-    {
-      name: 'across the change to summer time',
-      a: '2025-03-30T01:59:00+01:00',
-      b: '2025-03-30T23:00:00+02:00',
-    },
-    {
-      name: 'across the change to winter time',
-      a: '2025-10-26T00:30:00+02:00',
-      b: '2025-10-26T23:30:00+01:00',
-    },
-    { name: 'written without an offset', a: '2025-03-12T00:10:00', b: new Date(2025, 2, 12, 18) },
-  ])('puts two instants of one local day on the same key: $name', ({ a, b }) => {
-    expect(localDayKey(a)).toBe(localDayKey(b));
-  });
-
-  it('gives consecutive days consecutive keys', () => {
-    expect(
-      localDayKey('2025-03-31T00:05:00+02:00') - localDayKey('2025-03-30T23:55:00+02:00'),
-    ).toBe(1);
   });
 });

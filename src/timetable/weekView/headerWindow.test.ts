@@ -12,8 +12,8 @@ describe('day headers drawn', () => {
   });
 
   it.each([
-    { block: 0, dayCount: 365, window: { start: 0, end: 20 } },
-    { block: 3, dayCount: 365, window: { start: 5, end: 35 } },
+    { block: 0, dayCount: 365, window: { start: 0, end: 15 } },
+    { block: 3, dayCount: 365, window: { start: 5, end: 30 } },
     { block: 72, dayCount: 365, window: { start: 350, end: 365 } },
     { block: 0, dayCount: 0, window: { start: 0, end: 0 } },
   ])('block $block of $dayCount days draws $window', ({ block, dayCount, window }) => {

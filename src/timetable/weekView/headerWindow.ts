@@ -6,7 +6,8 @@ export interface HeaderWindow {
 }
 
 const BLOCKS_BEHIND = 2;
-const BLOCKS_AHEAD = 3;
+// One block beyond the one after the visible days: room for a fling before the strip redraws.
+const BLOCKS_AHEAD = 2;
 
 /** The block of five days that holds the first visible column at a horizontal offset. */
 export function headerBlockAt(offsetX: number, itemWidth: number): number {

@@ -1,10 +1,8 @@
-import { dayjs } from '@/i18n/dateLocale';
+import { instantMs as instant } from '@/timetable/instants';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
 
 /** The members of an event that its placement among others depends on. */
 export type TimedEvent = Pick<ScheduleEvent, 'scheduleId' | 'startDateTime' | 'endDateTime'>;
-
-const instant = (dateTime: string) => dayjs(dateTime).valueOf();
 
 /**
  * The events that hold the start or the end of `event`, in list order. Not symmetric: an event

@@ -1,10 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { dayjs } from '@/i18n/dateLocale';
 import { hasNotch } from '@/platform/notch';
+import { instantMs, type Instant } from '@/timetable/instants';
 
-/** Anything the date library reads as an instant. */
-export type Instant = dayjs.ConfigType;
+export type { Instant };
 
 /** A calendar day or anything else that carries a date. */
 export interface DatedDay {
@@ -28,12 +27,12 @@ export const GRID_HEIGHT = HOURS_IN_DAY * HOUR_HEIGHT + TOPBAR_HEIGHT + GRID_TOP
 
 /** Where the time of day of `instant` lies in the grid, from the top of the header band. */
 export function getTimeOffset(instant: Instant): number {
-  const time = dayjs(instant);
+  const time = new Date(instantMs(instant));
   return (
-    time.hour() * HOUR_HEIGHT +
+    time.getHours() * HOUR_HEIGHT +
     TOPBAR_HEIGHT +
     GRID_TOP_GAP +
-    (time.minute() * HOUR_HEIGHT) / MINUTES_IN_HOUR
+    (time.getMinutes() * HOUR_HEIGHT) / MINUTES_IN_HOUR
   );
 }
 
