@@ -11,7 +11,6 @@ import { makeYearOfEvents, toPages } from './yearOfEvents';
 jest.mock('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff', () => 7);
 
 const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';
-const FRAME_BUDGET_MS = 1000 / 60;
 const RUNS = 25;
 
 function report(label: string, value: string) {
@@ -71,7 +70,7 @@ async function openOnCachedYear(pages: string): Promise<{ first: Commit; withDat
 
 afterEach(() => jest.restoreAllMocks());
 
-it('draws the first five columns within one frame budget once the cached year is there', async () => {
+it('draws the first five columns once the cached year is there', async () => {
   const pages = toPages(makeYearOfEvents(1200), 20);
   expect(pages).toHaveLength(60);
   const stored = JSON.stringify(pages);
@@ -84,6 +83,8 @@ it('draws the first five columns within one frame budget once the cached year is
   for (let run = 0; run < RUNS; run += 1) runs.push(await openOnCachedYear(stored));
   const dataDrawMs = median(runs.map((run) => run.withData.ms));
 
+  // The phone's component tree under React's development build: a figure to compare changes by.
+  // Whether the draw fits a frame is measured on the production build in the browser bench.
   process.stdout.write(
     '\nWeek view (1,200 events in 60 cached pages; React development build, test renderer)\n',
   );
@@ -95,6 +96,4 @@ it('draws the first five columns within one frame budget once the cached year is
     'draw of the first five columns once the data is there',
     `${dataDrawMs.toFixed(1)} ms (median of ${RUNS})`,
   );
-  report('frame budget at 60 Hz', `${FRAME_BUDGET_MS.toFixed(1)} ms`);
-  report('within one frame budget', dataDrawMs < FRAME_BUDGET_MS ? 'yes' : 'no');
 });
