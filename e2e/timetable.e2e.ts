@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signIn } from './support/signIn';
-import { resetStackPerFile } from './support/stack';
+import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 
 resetStackPerFile();
 
@@ -125,4 +125,30 @@ test('a student without classes is sent to the timetable web site', async ({ pag
     'src',
     'https://rooster.orvel.nl',
   );
+});
+
+test('when the gateway fails, the timetable and the week view keep the classes already loaded', async ({
+  page,
+}) => {
+  await openTimetable(page, 'demo');
+  const today = page.getByText(dayHeader(weekdaysFromToday(1)[0]));
+  await expect(today).toBeVisible();
+
+  await setGatewayFault({ path: '/v2/schedules/me*', kind: 'status', status: 503 });
+  try {
+    await page.reload();
+    await page.getByRole('tab', { name: 'rooster' }).click();
+    await expect(today).toBeVisible();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Server fout');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(today).toBeVisible();
+
+    await page.getByRole('button', { name: 'toon weekoverzicht' }).click();
+    const weekView = page.getByTestId('week-view');
+    await expect(weekView.getByTestId('week-day-column').first()).toBeVisible();
+    await expect(weekView.getByTestId('week-event').first()).toBeAttached();
+  } finally {
+    await clearFaults();
+  }
 });
