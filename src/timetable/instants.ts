@@ -1,20 +1,21 @@
 import { dayjs } from '@/i18n/dateLocale';
 
 import { LocalCalendar } from './localCalendar';
+import { offsetDateTimeMs } from './offsetDateTime';
 
 /** Anything the date library reads as an instant. */
 export type Instant = dayjs.ConfigType;
 
-// A date-time with a zone or offset means the same instant to the engine as to dayjs, which
-// costs several times as much to parse: screens read every event's times at each draw. Anything
-// else (a bare date is local to dayjs but UTC to the engine) is left to dayjs.
-const WITH_OFFSET = /(?:Z|[+-]\d\d:\d\d)$/i;
-
-/** Milliseconds since the epoch, as dayjs would read the instant. */
+/**
+ * Milliseconds since the epoch, as dayjs would read the instant. A date-time with a zone or
+ * offset means the same instant to the engine as to dayjs, which costs several times as much to
+ * parse, and screens read every event's times at each draw; anything else (a bare date is local
+ * to dayjs but UTC to the engine) is left to dayjs.
+ */
 export function instantMs(instant: Instant): number {
   if (instant instanceof Date) return instant.getTime();
-  if (typeof instant === 'string' && WITH_OFFSET.test(instant)) {
-    const parsed = Date.parse(instant);
+  if (typeof instant === 'string') {
+    const parsed = offsetDateTimeMs(instant);
     if (!Number.isNaN(parsed)) return parsed;
   }
   return dayjs(instant).valueOf();
