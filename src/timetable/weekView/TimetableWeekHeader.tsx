@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { Touchable } from '@/ui/Touchable';
 
 import { getDayIconBackgroundColor, getDayTextColor } from './dayColors';
-import { headerBlockAt, headerWindow } from './headerWindow';
+import { firstHeaderWindow, headerBlockAt, headerWindow } from './headerWindow';
 import { useItemWidth } from './landscapeSize';
 import { PatternBackground } from './PatternBackground';
 import { TOPBAR_HEIGHT, getBarWidth } from './weekViewLayout';
@@ -31,7 +31,18 @@ export function TimetableWeekHeader({ calendar, onDismiss, scrollX }: TimetableW
   // The date locale is global; the language's context only tells when to redraw.
   useLocale();
   const [block, setBlock] = useState(0);
-  const { start, end } = headerWindow(block, calendar.length);
+  const hasDays = calendar.length > 0;
+  const [isFilled, setFilled] = useState(false);
+  const { start, end } = isFilled
+    ? headerWindow(block, calendar.length)
+    : firstHeaderWindow(calendar.length);
+
+  // The days beside the view follow a frame after the first draw with days.
+  useEffect(() => {
+    if (!hasDays || isFilled) return undefined;
+    const frame = requestAnimationFrame(() => setFilled(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasDays, isFilled]);
 
   // The strip itself follows the offset on the animation engine; this only decides, a block of
   // days at a time, which day headers exist.

@@ -1,4 +1,4 @@
-import { headerBlockAt, headerWindow } from './headerWindow';
+import { firstHeaderWindow, headerBlockAt, headerWindow } from './headerWindow';
 
 describe('day headers drawn', () => {
   it.each([
@@ -18,6 +18,13 @@ describe('day headers drawn', () => {
     { block: 0, dayCount: 0, window: { start: 0, end: 0 } },
   ])('block $block of $dayCount days draws $window', ({ block, dayCount, window }) => {
     expect(headerWindow(block, dayCount)).toEqual(window);
+  });
+
+  it.each([
+    { dayCount: 365, window: { start: 0, end: 5 } },
+    { dayCount: 3, window: { start: 0, end: 3 } },
+  ])('the first draw of $dayCount days draws $window', ({ dayCount, window }) => {
+    expect(firstHeaderWindow(dayCount)).toEqual(window);
   });
 
   it('always holds the five visible days', () => {

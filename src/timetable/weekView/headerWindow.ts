@@ -16,6 +16,14 @@ export function headerBlockAt(offsetX: number, itemWidth: number): number {
 }
 
 /**
+ * The day headers of the first draw with days: the grid opens at the first day, so the days in
+ * view are all it needs, and the columns appear sooner for the headers it leaves for later.
+ */
+export function firstHeaderWindow(dayCount: number): HeaderWindow {
+  return { start: 0, end: Math.min(VISIBLE_DAYS, dayCount) };
+}
+
+/**
  * The day headers worth drawing while a block is in view: that block with some either side. It
  * moves a whole block at a time, so scrolling rarely redraws the strip.
  */
