@@ -7,7 +7,7 @@ import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
 import {
   BLOCK_LINE_HEIGHT,
   BLOCK_PADDING_VERTICAL,
-  blockLines,
+  blockTexts,
   eventBlockText,
 } from './eventBlockText';
 import type { EventBlockFrame } from './eventBlockFrame';
@@ -19,10 +19,7 @@ export interface TimetableWeekEventProps extends EventBlockFrame {
 /** One event as a block in its day column, at the place the column works out for it. */
 function TimetableWeekEventBlock({ event, top, height, left, width }: TimetableWeekEventProps) {
   const text = eventBlockText(event);
-  const lines = blockLines(text, height);
-  const title = lines.find((line) => line.kind === 'title');
-  // The detail lines share one element, a line each: a grid holds many blocks.
-  const details = lines.filter((line) => line.kind === 'detail');
+  const { title, details } = blockTexts(text, height);
   return (
     <View
       style={[styles.block, { top, height, left, width }]}
@@ -35,9 +32,9 @@ function TimetableWeekEventBlock({ event, top, height, left, width }: TimetableW
           {title.text}
         </Text>
       )}
-      {details.length > 0 && (
-        <Text numberOfLines={details.length} style={styles.detail}>
-          {details.map((line) => line.text).join('\n')}
+      {details && (
+        <Text numberOfLines={details.numberOfLines} style={styles.detail}>
+          {details.text}
         </Text>
       )}
     </View>

@@ -62,3 +62,21 @@ export function blockLines({ title, time, rooms }: EventBlockText, height: numbe
     ...details.map(detail),
   ];
 }
+
+export interface BlockTexts {
+  title?: BlockLine;
+  /** The detail lines as one text, a line each. */
+  details?: { text: string; numberOfLines: number };
+}
+
+/** The lines of a block as its two text elements hold them: a grid holds many blocks. */
+export function blockTexts(text: EventBlockText, height: number): BlockTexts {
+  const lines = blockLines(text, height);
+  const details = lines.filter((line) => line.kind === 'detail');
+  return {
+    title: lines.find((line) => line.kind === 'title'),
+    details: details.length
+      ? { text: details.map((line) => line.text).join('\n'), numberOfLines: details.length }
+      : undefined,
+  };
+}
