@@ -9,7 +9,7 @@ import { makeYearOfEvents, toPages } from './yearOfEvents';
 test.use({ locale: 'nl-NL' });
 
 const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';
-const OPENINGS = 9;
+const OPENINGS = 13;
 const FRAME_BUDGET_MS = 1000 / 60;
 
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
