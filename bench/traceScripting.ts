@@ -22,11 +22,13 @@ const SCRIPTING = new Set([
 ]);
 
 export interface ScriptingWindow {
-  /** All scripting between the two marks, in milliseconds. */
-  totalMs: number;
-  /** The longest single piece of it, in milliseconds. */
-  longestMs: number;
+  /** Scripting from the opening mark to the end of the task it fell in, in milliseconds. */
+  markTaskMs: number;
+  /** Scripting in the tasks after that one, up to the closing mark, in milliseconds. */
+  laterTasksMs: number;
 }
+
+const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
 
 export function userTimingMarks(events: TraceEvent[], name: string): TraceEvent[] {
   return events
@@ -34,44 +36,47 @@ export function userTimingMarks(events: TraceEvent[], name: string): TraceEvent[
     .sort((a, b) => a.ts - b.ts);
 }
 
-/** Outermost scripting slices of one thread, in time order; nested slices are part of them. */
-function outermostScripting(events: TraceEvent[], pid: number, tid: number): TraceEvent[] {
+/** Complete slices of one thread with one of the names, outermost only, in time order. */
+function outermost(events: TraceEvent[], mark: TraceEvent, names: (name: string) => boolean) {
   const slices = events
-    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && SCRIPTING.has(e.name))
+    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && names(e.name))
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const outer: TraceEvent[] = [];
-  let end = -Infinity;
+  let reach = -Infinity;
   for (const slice of slices) {
-    if (slice.ts >= end) outer.push(slice);
-    end = Math.max(end, slice.ts + (slice.dur ?? 0));
+    if (slice.ts >= reach) outer.push(slice);
+    reach = Math.max(reach, end(slice));
   }
   return outer;
 }
 
 /**
- * The scripting on the marks' thread between each `from` mark and the `to` mark after it: all
- * of it, whatever ran, so the figure cannot leave out work the page did in that time.
+ * The scripting on the marks' thread between each `from` mark and the `to` mark after it, all
+ * of it whatever ran, split into the task the `from` mark fell in and the tasks after it. Needs
+ * the trace category "disabled-by-default-devtools.timeline", which records the tasks.
  */
 export function scriptingBetween(
   events: TraceEvent[],
   fromName: string,
   toName: string,
 ): ScriptingWindow[] {
-  const ends = userTimingMarks(events, toName);
+  const closing = userTimingMarks(events, toName);
   return userTimingMarks(events, fromName).flatMap((from) => {
-    const to = ends.find((end) => end.ts >= from.ts);
+    const to = closing.find((mark) => mark.ts >= from.ts);
     if (!to) return [];
-    const slices = outermostScripting(events, from.pid, from.tid);
-    let totalMs = 0;
-    let longestMs = 0;
-    for (const slice of slices) {
+    const task = outermost(events, from, (name) => name === 'RunTask').find(
+      (slice) => slice.ts <= from.ts && from.ts <= end(slice),
+    );
+    const taskEnd = task ? end(task) : from.ts;
+    let markTaskMs = 0;
+    let laterTasksMs = 0;
+    for (const slice of outermost(events, from, (name) => SCRIPTING.has(name))) {
       const start = Math.max(slice.ts, from.ts);
-      const end = Math.min(slice.ts + (slice.dur ?? 0), to.ts);
-      if (end <= start) continue;
-      const ms = (end - start) / 1000;
-      totalMs += ms;
-      longestMs = Math.max(longestMs, ms);
+      const stop = Math.min(end(slice), to.ts);
+      if (stop <= start) continue;
+      if (start < taskEnd) markTaskMs += (Math.min(stop, taskEnd) - start) / 1000;
+      if (stop > taskEnd) laterTasksMs += (stop - Math.max(start, taskEnd)) / 1000;
     }
-    return [{ totalMs, longestMs }];
+    return [{ markTaskMs, laterTasksMs }];
   });
 }

@@ -41,6 +41,12 @@ function markOpening() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** The time between the last opening's two marks, in milliseconds. */
+function lastOpeningMs(): number {
+  const last = (name: string) => performance.getEntriesByName(name).at(-1)?.startTime ?? NaN;
+  return last('fifth-column') - last('cache-read');
+}
+
 async function openWeekView(page: Page, cachedPages: string) {
   // Each opening fetches anew and keeps what the gateway sends, so the year goes back first.
   await page.evaluate(
@@ -70,6 +76,16 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   const pages = toPages(events, 20);
   const cachedPages = JSON.stringify(pages);
 
+  // Untraced first, as a student meets it: the wall-clock time between the marks bounds the
+  // scripting in it from above. The very first opening also compiles the screen's code.
+  const wallMs: number[] = [];
+  for (let opening = 0; opening < OPENINGS; opening += 1) {
+    await openWeekView(page, cachedPages);
+    wallMs.push(await page.evaluate(lastOpeningMs));
+    await closeWeekView(page);
+  }
+
+  // Then traced, for the scripting alone.
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   const trace: TraceEvent[] = [];
@@ -77,7 +93,7 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
     trace.push(...(value as unknown as TraceEvent[])),
   );
   await session.send('Tracing.start', {
-    categories: 'devtools.timeline,blink.user_timing',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
     transferMode: 'ReportEvents',
   });
   const fromTap: number[] = [];
@@ -93,18 +109,21 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
 
   const windows = scriptingBetween(trace, 'cache-read', 'fifth-column');
   expect(windows).toHaveLength(OPENINGS);
-  // The first opening also compiles the screen's code, which a student's phone has done before.
-  const [first, ...warm] = windows;
-  const totals = warm.map((window) => window.totalMs);
+  const draw = windows.map((window) => window.laterTasksMs);
+  const reading = windows.map((window) => window.markTaskMs);
+  const together = windows.map((window) => window.markTaskMs + window.laterTasksMs);
+  const [firstWall, ...warmWall] = wallMs;
 
   console.log(
     `Week view in Chromium, production build, ${events.length} events in ${pages.length} cached pages`,
   );
-  line('scripting from the cache read to five columns, median', ms(median(totals)));
-  line('the draw itself (the longest task), median', ms(median(warm.map((w) => w.longestMs))));
-  line(`slowest of ${warm.length} openings`, ms(Math.max(...totals)));
-  line('first opening, code not yet compiled', ms(first.totalMs));
+  line('scripting of the draw once the data is there, median', ms(median(draw)));
+  line(`slowest of ${OPENINGS} traced openings`, ms(Math.max(...draw)));
+  line('reading and parsing the cached year before it, median', ms(median(reading)));
+  line('both together, median', ms(median(together)));
+  line('cache read to five columns, untraced wall-clock, median', ms(median(warmWall)));
+  line('the same for the first opening after start', ms(firstWall));
   line('frame budget at 60 Hz', ms(FRAME_BUDGET_MS));
-  line('within one frame budget (median)', median(totals) < FRAME_BUDGET_MS ? 'yes' : 'no');
-  line('from the tap, modal transition included, median', ms(median(fromTap.slice(1))));
+  line('draw within one frame budget (median)', median(draw) < FRAME_BUDGET_MS ? 'yes' : 'no');
+  line('from the tap, modal transition included, median', ms(median(fromTap)));
 });
