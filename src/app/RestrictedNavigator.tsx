@@ -1,4 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { AboutScene } from '@/more/AboutScene';
 import { WebViewModalScene } from '@/more/WebViewModalScene';
@@ -13,6 +18,13 @@ import { Splash } from './Splash';
 import { TabNavigatorRoot } from './TabNavigatorRoot';
 
 const Outer = createStackNavigator<RestrictedParams>();
+
+// The week view fills the screen (an iPhone's modal is otherwise a sheet below the status bar),
+// and its turned columns are swiped up and down: a pull-down would close it mid-swipe.
+const WEEK_VIEW_OPTIONS: StackNavigationOptions = {
+  ...(Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : {}),
+  gestureEnabled: false,
+};
 const Inner = createStackNavigator<MainParams>();
 
 function MainNavigator() {
@@ -40,7 +52,11 @@ export function RestrictedNavigator() {
       <Outer.Screen name="FeedbackInputScene" component={PlaceholderScene} />
       <Outer.Screen name="GradesDetailScene" component={PlaceholderScene} />
       <Outer.Screen name="WebViewModalScene" component={WebViewModalScene} />
-      <Outer.Screen name="WeekViewModalScene" component={WeekViewModalScene} />
+      <Outer.Screen
+        name="WeekViewModalScene"
+        component={WeekViewModalScene}
+        options={WEEK_VIEW_OPTIONS}
+      />
     </Outer.Navigator>
   );
 }

@@ -174,6 +174,23 @@ describe('fetchMore', () => {
     expect(apiFetch).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the end after a failed refresh, so the last page is not appended twice', async () => {
+    apiFetch
+      .mockResolvedValueOnce(page([1, 2], '/v2/test-results/me/pages/2'))
+      .mockResolvedValueOnce(page([3]))
+      .mockRejectedValueOnce(new Error('offline'));
+    const { entity } = makeEntity();
+    await flush();
+    await entity.fetch();
+    await entity.fetchMore();
+
+    await expect(entity.fetch()).resolves.toEqual([1, 2, 3]);
+    expect(entity.state).toEqual({ fetching: false, endReached: true });
+    await expect(entity.fetchMore()).resolves.toBeUndefined();
+    expect(entity.data).toEqual([1, 2, 3]);
+    expect(apiFetch).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the list when the next page fails', async () => {
     apiFetch.mockResolvedValueOnce(page([1], '/next')).mockRejectedValueOnce(new Error('offline'));
     const { entity } = makeEntity();

@@ -149,6 +149,9 @@ export abstract class BaseEntity<TData = unknown[]> {
     const endpoint = this.getEndpoint();
     this._fetching = true;
     this._fetchParameters = parameters;
+    // A refresh that fails leaves the pages as they were, and with them where they ended:
+    // otherwise the next end-of-list report would append the last page once more.
+    const wasEndReached = this._endReached;
     this._endReached = false;
     this._setState(silent ? { endReached: false } : { fetching: true, endReached: false });
 
@@ -162,7 +165,10 @@ export abstract class BaseEntity<TData = unknown[]> {
         }),
       );
     } catch {
-      if (!silent) this._setState({ fetching: false });
+      this._endReached = wasEndReached;
+      this._setState(
+        silent ? { endReached: wasEndReached } : { fetching: false, endReached: wasEndReached },
+      );
       this._fetching = false;
       return this.data;
     }

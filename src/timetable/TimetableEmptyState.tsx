@@ -7,6 +7,8 @@ import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { TimetablePlaceholderPicture } from '@/ui/pictures/emptyStatePictures';
 import { Touchable } from '@/ui/Touchable';
 
+import { timetableWebsiteName } from './timetableWebsiteUrl';
+
 const NAMESPACE = 'loggedin.tabs.TimetableTabScene.body';
 const Translated = createTranslatorComponent({ namespace: NAMESPACE });
 const t = createTranslator({ namespace: NAMESPACE });
@@ -27,7 +29,11 @@ export function TimetableEmptyState({ onWebsitePress }: TimetableEmptyStateProps
       action={
         <View style={styles.action}>
           <Touchable accessibilityRole="button" onPress={onWebsitePress} style={styles.button}>
-            <Translated i18n="emptyStateButton" style={styles.buttonText} />
+            <Translated
+              i18n="emptyStateButton"
+              options={{ address: timetableWebsiteName() }}
+              style={styles.buttonText}
+            />
           </Touchable>
           <Translated i18n="emptyStateDisclaimer" style={styles.disclaimer} />
         </View>

@@ -83,7 +83,7 @@ export function TimetableHeader({
             isInteraction: false,
           }).start(() => turn.setValue(0));
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => console.warn('The week view counter could not be read', error));
     }, HINT_INTERVAL_MS);
     return () => {
       isMounted = false;

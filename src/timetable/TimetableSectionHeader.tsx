@@ -10,6 +10,8 @@ import { timetableColors } from './timetableColors';
 
 export interface TimetableSectionHeaderProps {
   data: TimetableDayRow;
+  /** The local day the list was drawn on; a new one redraws the header, past midnight say. */
+  today?: number;
 }
 
 function TimetableSectionHeaderElement({ data }: TimetableSectionHeaderProps) {
@@ -27,11 +29,11 @@ function TimetableSectionHeaderElement({ data }: TimetableSectionHeaderProps) {
   );
 }
 
-// Rows are rebuilt whenever a page comes in; this one only changes with its date (and the
-// language, which reaches it through the locale).
+// Rows are rebuilt whenever a page comes in; this one only changes with its date or with the
+// day it is (and the language, which reaches it through the locale).
 export const TimetableSectionHeader = memo(
   TimetableSectionHeaderElement,
-  (before, after) => before.data.date === after.data.date,
+  (before, after) => before.data.date === after.data.date && before.today === after.today,
 );
 
 const styles = StyleSheet.create({

@@ -35,6 +35,7 @@ import { TimetableSectionHeader } from './TimetableSectionHeader';
 import { TimetableTimeSeparator } from './TimetableTimeSeparator';
 import { timetableWebsiteUrl } from './timetableWebsiteUrl';
 import { useEndReachedLoader } from './useEndReachedLoader';
+import { useLocalDay } from './useLocalDay';
 import { TimetableWeekSeparator } from './TimetableWeekSeparator';
 
 const t = createTranslator({ namespace: 'loggedin.tabs.TimetableTabScene' });
@@ -46,11 +47,11 @@ export const DISCLAIMER_SHIFT = { inputRange: [0, 300, 750], outputRange: [0, 0,
 // header no longer keeps that day pinned above the next day's header.
 const PINNED_DAY_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
-function renderRow({ item }: ListRenderItemInfo<TimetableRow>) {
+function renderRow(item: TimetableRow, today: number) {
   if (!isMarkerRow(item)) return <TimetableListItem schedule={item} />;
   switch (item.itemType) {
     case 'day':
-      return <TimetableSectionHeader data={item} />;
+      return <TimetableSectionHeader data={item} today={today} />;
     case 'week':
       return <TimetableWeekSeparator data={item} />;
     case 'hour':
@@ -62,6 +63,13 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
   const { fetching, endReached, schedule, fetch, fetchMore } = timetable;
   const navigation = useNavigation();
   const locale = useLocale();
+  // At midnight "Vandaag" moves on to the next day's header.
+  const today = useLocalDay();
+  const listExtra = useMemo(() => ({ locale, today }), [locale, today]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<TimetableRow>) => renderRow(item, today),
+    [today],
+  );
   const listRef = useRef<FlatList<TimetableRow>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -136,8 +144,8 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
           ref={listRef}
           testID="timetable-list"
           data={rows}
-          extraData={locale}
-          renderItem={renderRow}
+          extraData={listExtra}
+          renderItem={renderItem}
           keyExtractor={timetableRowKey}
           stickyHeaderIndices={hasListStickyHeaders ? stickyHeaderIndices : undefined}
           onViewableItemsChanged={hasListStickyHeaders ? undefined : onViewableItemsChanged}
@@ -164,7 +172,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
         />
         {pinnedDay !== undefined && (
           <View pointerEvents="none" style={styles.pinnedDay}>
-            <TimetableSectionHeader data={pinnedDay} />
+            <TimetableSectionHeader data={pinnedDay} today={today} />
           </View>
         )}
         <Disclaimer

@@ -7,10 +7,12 @@ export async function getWeekViewViews(): Promise<number | null> {
   if (stored === null) return null;
   try {
     const count: unknown = JSON.parse(stored);
-    return typeof count === 'number' ? count : null;
+    if (typeof count === 'number') return count;
   } catch {
-    // Only this app writes the key; a damaged value counts as never opened rather than failing
-    // the hint timer and every later increment.
-    return null;
+    // Told below, like a value that is no number.
   }
+  // Only this app writes the key; a damaged value counts as never opened rather than failing
+  // the hint timer and every later increment.
+  console.warn('The week view counter holds no number; counting from 0');
+  return null;
 }

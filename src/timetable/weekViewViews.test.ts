@@ -24,8 +24,11 @@ describe('the week-view counter', () => {
   });
 
   it.each(['{oops', '"three"'])('counts a damaged value %s as never opened', async (stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(WEEK_VIEW_VIEWS_KEY, stored);
     expect(await getWeekViewViews()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
     await incrementWeekViewViews();
     expect(await getWeekViewViews()).toBe(1);
   });

@@ -1,7 +1,6 @@
 import type { Catalogue } from './nl';
 
 const PORTAL_HOST = 'mijn.orvel.nl';
-const TIMETABLE_HOST = 'rooster.orvel.nl';
 
 // One line without white space between the tags: some HTML renderers draw a line feed
 // between blocks as an extra empty line.
@@ -300,7 +299,7 @@ export const en: Catalogue = {
         },
         body: {
           emptyState: 'Your timetable is empty...',
-          emptyStateButton: `Set it up at ${TIMETABLE_HOST}.`,
+          emptyStateButton: 'Set it up at {{- address}}.',
           emptyStateDisclaimer: 'It can take 24 hours before changes appear.',
         },
         TimetableTimeSeparator: {

@@ -1,7 +1,6 @@
 import type { CatalogueTree } from './CatalogueTree';
 
 const PORTAL_HOST = 'mijn.orvel.nl';
-const TIMETABLE_HOST = 'rooster.orvel.nl';
 
 // One line without white space between the tags: some HTML renderers draw a line feed
 // between blocks as an extra empty line.
@@ -298,7 +297,7 @@ export const nl = {
         },
         body: {
           emptyState: 'Er staat nu niks in je rooster...',
-          emptyStateButton: `Instellen via ${TIMETABLE_HOST}.`,
+          emptyStateButton: 'Instellen via {{- address}}.',
           emptyStateDisclaimer: 'Wijzigingen kunnen tot 24 uur duren.',
         },
         TimetableTimeSeparator: {
