@@ -49,7 +49,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'nl.orvel.app', supportsTablet: false },
   android: { package: 'nl.orvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Orvel' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-localization',
+    'expo-font',
+    // Only the accelerometer is read, which asks for no permission.
+    ['expo-sensors', { motionPermission: false }],
+  ],
   extra: {
     environmentName: process.env.ORVEL_ENVIRONMENT === 'acceptance' ? 'ACCEPTANCE' : 'PRODUCTION',
     environments: { ACCEPTANCE: readSet('ACCEPTANCE'), PRODUCTION: readSet('PRODUCTION') },

@@ -19,14 +19,21 @@ export function OrientationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
+    let hasTurned = false;
     // "UNKNOWN" (a phone lying flat) keeps the last known orientation.
     const accept = (orientation: DeviceOrientationEnum) => {
       if (isMounted && orientation !== DeviceOrientationEnum.unknown) {
         setDeviceOrientation(orientation);
       }
     };
-    void getDeviceOrientation().then(accept);
-    const unwatch = watchDeviceOrientation(accept);
+    // A turn reported before the first reading answers is the newer news.
+    void getDeviceOrientation().then((orientation) => {
+      if (!hasTurned) accept(orientation);
+    });
+    const unwatch = watchDeviceOrientation((orientation) => {
+      hasTurned = true;
+      accept(orientation);
+    });
     return () => {
       isMounted = false;
       unwatch();

@@ -1,0 +1,1 @@
+export { watchDeviceOrientation } from './deviceOrientationWatch.native';
