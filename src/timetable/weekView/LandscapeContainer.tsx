@@ -39,6 +39,7 @@ export function LandscapeContainer({ children, style }: LandscapeContainerProps)
   return (
     <View style={styles.outer} onLayout={onLayout}>
       <View
+        testID="landscape-box"
         style={[
           styles.inner,
           {

@@ -63,6 +63,13 @@ describe('TimetableWeekView', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Mei 2025')).toBeOnTheScreen();
     expect(screen.getByText('Week 22')).toBeOnTheScreen();
+
+    // Saturday and Sunday first, then Monday.
+    const [saturday, sunday, monday] = screen.getAllByTestId('week-day-column');
+    for (const weekend of [saturday, sunday]) {
+      expect(weekend).toHaveStyle({ backgroundColor: '#f2f4f5', borderRightColor: '#d4d6d7' });
+    }
+    expect(monday).toHaveStyle({ backgroundColor: '#fff', borderRightColor: '#e0e0e0' });
   });
 
   it('counts every opening', async () => {
