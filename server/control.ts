@@ -1,5 +1,6 @@
 // Test-mode switches of the local stack, for browser tests. Talks HTTP only; imports nothing of
 // the stack itself.
+import localStack from '../config/local-stack.json';
 
 export type FaultStatus = 401 | 403 | 404 | 500 | 502 | 503 | 504;
 
@@ -28,11 +29,11 @@ export interface IdentityFault {
 }
 
 export interface ControlOptions {
-  /** Defaults to STACK_CONTROL_URL, else the gateway's default port. */
+  /** Defaults to STACK_CONTROL_URL, else the gateway's configured port. */
   controlUrl?: string;
 }
 
-const DEFAULT_CONTROL_URL = 'http://127.0.0.1:4020/__control';
+const DEFAULT_CONTROL_URL = `http://127.0.0.1:${localStack.gatewayPort}/__control`;
 
 function controlUrl(options: ControlOptions): string {
   return options.controlUrl ?? process.env.STACK_CONTROL_URL ?? DEFAULT_CONTROL_URL;

@@ -24,6 +24,8 @@ export function testSettings(overrides: Partial<StackSettings> = {}): StackSetti
     identityPort: 0,
     gatewayPort: 0,
     contentPort: 0,
+    // The tests name the app's origin outright, whatever port a checkout's config gives it.
+    appPort: 8081,
     dbPath: join(dir, 'stack.sqlite'),
     mode: 'test',
     seedDate: TEST_SEED_DATE,
