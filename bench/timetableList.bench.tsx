@@ -8,7 +8,6 @@ import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
 import { makeYearOfEvents, toPages } from './yearOfEvents';
 
-jest.mock('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff', () => 7);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: () => undefined, addListener: () => () => undefined }),

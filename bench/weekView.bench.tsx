@@ -8,8 +8,6 @@ import { VISIBLE_DAYS } from '@/timetable/weekView/weekViewLayout';
 
 import { makeYearOfEvents, toPages } from './yearOfEvents';
 
-jest.mock('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff', () => 7);
-
 const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';
 const RUNS = 25;
 

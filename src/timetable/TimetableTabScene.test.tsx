@@ -6,9 +6,6 @@ import { OrvelApi } from '@/data/OrvelApi';
 import { makeEventAt } from './testing/makeScheduleEvent';
 import { TimetableTabScene } from './TimetableTabScene';
 
-// Jest has no transform for woff files; the week bands' pixel font is only a module id here.
-jest.mock('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff', () => 7);
-
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,8 +3,7 @@ import { useFonts } from 'expo-font';
 
 import { displayFontFamily, useDisplayFont } from './fonts';
 
-// Jest has no transform for woff files; the font's module id is all that matters here.
-jest.mock('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff', () => 7);
+jest.mock('@expo-google-fonts/silkscreen/400Regular', () => ({ Silkscreen_400Regular: 7 }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 
 const mockedUseFonts = jest.mocked(useFonts);

@@ -1,11 +1,11 @@
+import { Silkscreen_400Regular } from '@expo-google-fonts/silkscreen/400Regular';
 import { loadAsync, useFonts } from 'expo-font';
 
 export const displayFontFamily = 'Silkscreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const displayFontSource: number = require('@fontsource/silkscreen/files/silkscreen-latin-400-normal.woff');
-
-const displayFontMap = { [displayFontFamily]: displayFontSource };
+// A ttf, which phones and browsers alike can load; expo-font loads a family once and
+// answers every later screen from its own record.
+const displayFontMap = { [displayFontFamily]: Silkscreen_400Regular };
 
 /**
  * The family to set as `fontFamily` for pixel text: undefined (the system font) until the font
