@@ -37,6 +37,18 @@ export function concatItems(pages: RawPage[]): unknown[] {
   return pages.flatMap(itemsOf);
 }
 
+function isRecord(item: unknown): item is Record<string, unknown> {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
+}
+
+/**
+ * The items of the pages in delivered order, leaving out anything that is not a record; the
+ * caller names the record type the gateway promises for the resource.
+ */
+export function concatRecords<TRecord extends object>(pages: RawPage[]): TRecord[] {
+  return concatItems(pages).filter(isRecord) as TRecord[];
+}
+
 function parseStoredPages(key: string, stored: string | null): RawPage[] {
   if (stored === null) return [];
   try {

@@ -1,4 +1,4 @@
-import { concatItems, type RawPage } from '@/data/BaseEntity';
+import { concatRecords, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
 import { dayjs } from '@/i18n/dateLocale';
 
@@ -8,13 +8,9 @@ export const SCHEDULE_ENDPOINT = '/v2/schedules/me';
 const PAGE_SIZE = 20;
 const DATE_FORMAT = 'YYYY-MM-DD';
 
-function isEventRecord(item: unknown): item is ScheduleEvent {
-  return typeof item === 'object' && item !== null && !Array.isArray(item);
-}
-
 /** The events of the gateway's pages in delivered order; anything that is not a record is dropped. */
 export function toScheduleEvents(pages: RawPage[]): ScheduleEvent[] {
-  return concatItems(pages).filter(isEventRecord);
+  return concatRecords<ScheduleEvent>(pages);
 }
 
 /** The student's timetable from the day the entity is created until a year later. */

@@ -1,4 +1,7 @@
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+
+import type { EntityOptions } from '@/data/BaseEntity';
+import { useFetchedEntity } from '@/data/useFetchedEntity';
 
 import { Schedule } from './Schedule';
 import type { ScheduleEvent } from './ScheduleEvent';
@@ -17,33 +20,15 @@ export interface ScheduleProviderProps {
   children: (timetable: ScheduleProviderValue) => ReactNode;
 }
 
-// One empty list for every draw without data, so memoised rows keep their identity.
-const NO_EVENTS: ScheduleEvent[] = [];
+const createSchedule = (options: EntityOptions) => new Schedule(options);
 
 /** Owns one `Schedule`: its date range starts on the day the provider is created. */
 export function ScheduleProvider({ children }: ScheduleProviderProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [entity] = useState(() => new Schedule({ onChange: redraw }));
-  const { data, state } = entity;
-
-  useEffect(() => {
-    void entity.fetch();
+  const entity = useFetchedEntity(createSchedule);
+  const value = useMemo<ScheduleProviderValue>(() => {
+    const { records, ...content } = entity;
+    return { ...content, schedule: records };
   }, [entity]);
-
-  // Stable operations, so lists handed them do not redraw every row when the data changes.
-  const operations = useMemo(
-    () => ({ fetch: () => entity.fetch(), fetchMore: () => entity.fetchMore() }),
-    [entity],
-  );
-  const value = useMemo<ScheduleProviderValue>(
-    () => ({
-      fetching: state.fetching,
-      endReached: state.endReached,
-      schedule: data ?? NO_EVENTS,
-      ...operations,
-    }),
-    [operations, data, state.fetching, state.endReached],
-  );
 
   return <>{children(value)}</>;
 }

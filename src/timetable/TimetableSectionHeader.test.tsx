@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { restoreDutchAfterEach, switchLanguage } from './testing/useLanguage';
+import { restoreDutchAfterEach, switchLanguage } from '@/i18n/testing/switchLanguage';
 import { TimetableSectionHeader } from './TimetableSectionHeader';
 
 restoreDutchAfterEach();

@@ -11,6 +11,7 @@ import {
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
+import { useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
@@ -34,7 +35,6 @@ import { timetableRowKey } from './timetableRowKey';
 import { TimetableSectionHeader } from './TimetableSectionHeader';
 import { TimetableTimeSeparator } from './TimetableTimeSeparator';
 import { timetableWebsiteUrl } from './timetableWebsiteUrl';
-import { useEndReachedLoader } from './useEndReachedLoader';
 import { useLocalDay } from './useLocalDay';
 import { TimetableWeekSeparator } from './TimetableWeekSeparator';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { restoreDutchAfterEach, switchLanguage } from './testing/useLanguage';
+import { restoreDutchAfterEach, switchLanguage } from '@/i18n/testing/switchLanguage';
 import { TimetableTimeSeparator } from './TimetableTimeSeparator';
 
 restoreDutchAfterEach();

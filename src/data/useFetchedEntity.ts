@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+
+import type { BaseEntity, EntityOptions } from './BaseEntity';
+
+/** What a data owner hands its screen: the entity's state, its records and its operations. */
+export interface FetchedEntity<TRecord> {
+  fetching: boolean;
+  endReached: boolean;
+  /** The records in delivered order; one shared empty list while the entity has none. */
+  records: TRecord[];
+  fetch: () => Promise<TRecord[] | undefined>;
+  fetchMore: () => Promise<TRecord[] | undefined>;
+}
+
+// One empty list for every draw without data, so memoised rows keep their identity.
+const NO_RECORDS: never[] = [];
+
+/**
+ * Creates one entity for the life of the calling component, redraws it on every change of the
+ * entity and fetches the first page once, when first shown.
+ */
+export function useFetchedEntity<TRecord>(
+  createEntity: (options: EntityOptions) => BaseEntity<TRecord[]>,
+): FetchedEntity<TRecord> {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [entity] = useState(() => createEntity({ onChange: redraw }));
+  const { data, state } = entity;
+
+  useEffect(() => {
+    void entity.fetch();
+  }, [entity]);
+
+  // Stable operations, so lists handed them do not redraw every row when the data changes.
+  const operations = useMemo(
+    () => ({ fetch: () => entity.fetch(), fetchMore: () => entity.fetchMore() }),
+    [entity],
+  );
+  return useMemo(
+    () => ({
+      fetching: state.fetching,
+      endReached: state.endReached,
+      records: data ?? NO_RECORDS,
+      ...operations,
+    }),
+    [operations, data, state.fetching, state.endReached],
+  );
+}
