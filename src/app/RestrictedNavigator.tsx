@@ -7,6 +7,8 @@ import { Platform } from 'react-native';
 
 import { AboutScene } from '@/more/AboutScene';
 import { WebViewModalScene } from '@/more/WebViewModalScene';
+import { AnnouncementDetailScene } from '@/news/announcements/AnnouncementDetailScene';
+import { NewsDetailScene } from '@/news/articles/NewsDetailScene';
 import { LanguageSettingsDetailScene } from '@/notifications/LanguageSettingsDetailScene';
 import { SettingsScene } from '@/notifications/SettingsScene';
 import { useSession } from '@/session/SessionProvider';
@@ -32,8 +34,8 @@ function MainNavigator() {
     <Inner.Navigator screenOptions={{ headerShown: false, presentation: 'card' }}>
       <Inner.Screen name="TabNavigatorRoot" component={TabNavigatorRoot} />
       <Inner.Screen name="FeedbackScene" component={PlaceholderScene} />
-      <Inner.Screen name="NewsDetailScene" component={PlaceholderScene} />
-      <Inner.Screen name="AnnouncementDetailScene" component={PlaceholderScene} />
+      <Inner.Screen name="NewsDetailScene" component={NewsDetailScene} />
+      <Inner.Screen name="AnnouncementDetailScene" component={AnnouncementDetailScene} />
       <Inner.Screen name="SettingsScene" component={SettingsScene} />
       <Inner.Screen name="LanguageSettingsDetailScene" component={LanguageSettingsDetailScene} />
       <Inner.Screen name="NotificationSettingsDetailScene" component={PlaceholderScene} />

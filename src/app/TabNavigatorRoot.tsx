@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { AnnouncementsTabScene } from '@/news/announcements/AnnouncementsTabScene';
 import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
 import { PlaceholderScene } from './PlaceholderScene';
@@ -23,7 +24,7 @@ const TABS: {
   { name: 'GradesTabScene', screen: PlaceholderScene, picture: 'grades', label: 'cijfers' },
   {
     name: 'AnnouncementsTabScene',
-    screen: PlaceholderScene,
+    screen: AnnouncementsTabScene,
     picture: 'announcements',
     label: 'meldingen',
   },

@@ -6,10 +6,15 @@ export interface TextBackgroundProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
-export function TextBackground({ color, style, children }: TextBackgroundProps) {
-  return <View style={[styles.box, { backgroundColor: color }, style]}>{children}</View>;
+export function TextBackground({ color, style, children, testID }: TextBackgroundProps) {
+  return (
+    <View testID={testID} style={[styles.box, { backgroundColor: color }, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@/i18n/I18NProvider';
+import { Icon } from '@/ui/Icon';
+import { TextLabel } from '@/ui/TextLabel';
+
+import { announcementAge } from '../newsItemTexts';
+import { announcementColors } from './announcementColors';
+
+export interface AnnouncementAgeProps {
+  publishDateTime: string;
+  /** The orange mark before the age, at this size. */
+  markSize?: number;
+}
+
+export function AnnouncementAge({ publishDateTime, markSize }: AnnouncementAgeProps) {
+  // The age is in the current language.
+  useLocale();
+  return (
+    <View style={styles.line}>
+      {markSize !== undefined && (
+        <Icon
+          testID="important-mark"
+          name="important"
+          size={markSize}
+          color={announcementColors.importantMark}
+          style={styles.mark}
+        />
+      )}
+      <TextLabel>{announcementAge(publishDateTime)}</TextLabel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginRight: 4 },
+});

@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { Container } from '@/app/Container';
+import type { MainParams } from '@/app/routes';
+import { BackNavigationBar } from '@/ui/BackNavigationBar';
+import { TextLabel } from '@/ui/TextLabel';
+
+import { HTMLView } from '../HTMLView';
+import { announcementBody, hasVisibleTag, tagsLine } from '../newsItemTexts';
+import { AnnouncementAge } from './AnnouncementAge';
+import { AnnouncementTitle } from './AnnouncementTitle';
+
+const URGENT_MARK_SIZE = 14;
+
+/** One announcement in full. */
+export function AnnouncementDetailScene() {
+  const navigation = useNavigation();
+  const params: Partial<MainParams['AnnouncementDetailScene']> | undefined =
+    useRoute<RouteProp<MainParams, 'AnnouncementDetailScene'>>().params;
+  const bar = (
+    <>
+      <StatusBar style="dark" />
+      <BackNavigationBar onBack={() => navigation.goBack()} />
+    </>
+  );
+  // A link or a reload of the page brings no record: only the way back is left.
+  if (!params?.announcement) return <Container>{bar}</Container>;
+  const { title, tags, urgent, content, publishDateTime } = params.announcement;
+  const isUrgent = urgent === true;
+
+  return (
+    <Container>
+      {bar}
+      <Container isScrollable style={styles.content}>
+        {hasVisibleTag(tags) && (
+          <TextLabel isBold style={styles.tags}>
+            {tagsLine(tags)}
+          </TextLabel>
+        )}
+        <AnnouncementTitle title={title} isUrgent={isUrgent} isHeader style={styles.title} />
+        {content ? <HTMLView html={announcementBody(content)} style={styles.body} /> : null}
+        <View style={styles.footer}>
+          <AnnouncementAge
+            publishDateTime={publishDateTime}
+            markSize={isUrgent ? URGENT_MARK_SIZE : undefined}
+          />
+        </View>
+      </Container>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 18, paddingBottom: 50 },
+  tags: { marginBottom: 8 },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  body: { marginTop: 12 },
+  footer: { marginTop: 12 },
+});

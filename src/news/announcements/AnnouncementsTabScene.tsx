@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import { ActivityIndicator } from '@/app/ActivityIndicator';
+import { Container } from '@/app/Container';
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslator } from '@/i18n/translator';
+import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
+import { ListItemEmpty } from '@/ui/ListItemEmpty';
+import { PagedListFooter } from '@/ui/PagedListFooter';
+import { BellPicture } from '@/ui/pictures/emptyStatePictures';
+import { useEndReachedLoader } from '@/data/useEndReachedLoader';
+
+import type { NewsItem } from '../NewsItem';
+import { AnnouncementListItem } from './AnnouncementListItem';
+import { AnnouncementsHeader } from './AnnouncementsHeader';
+import { AnnouncementsProvider, type AnnouncementsProviderValue } from './AnnouncementsProvider';
+import { setAnnouncementsStatusBar } from './setAnnouncementsStatusBar';
+
+const t = createTranslator({ namespace: 'loggedin.tabs.AnnouncementsTabScene' });
+
+const keyOf = (announcement: NewsItem) => String(announcement.newsItemId);
+
+function AnnouncementsList({ content }: { content: AnnouncementsProviderValue }) {
+  const { fetching, endReached, announcements, fetch, fetchMore } = content;
+  const navigation = useNavigation();
+  const locale = useLocale();
+
+  useEffect(() => navigation.addListener('focus', setAnnouncementsStatusBar), [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsItem>) => (
+      <>
+        <AnnouncementListItem
+          announcement={item}
+          onPress={() => navigation.navigate('AnnouncementDetailScene', { announcement: item })}
+        />
+        <DefaultListSeperator />
+      </>
+    ),
+    [navigation],
+  );
+  const onEndReached = useEndReachedLoader(fetching, fetchMore);
+
+  return (
+    <FlatList
+      testID="announcements-list"
+      data={announcements}
+      extraData={locale}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={<AnnouncementsHeader refreshing={fetching} title={t('header.title')} />}
+      refreshing={fetching}
+      onRefresh={fetch}
+      onEndReached={onEndReached}
+      ListEmptyComponent={
+        fetching ? null : <ListItemEmpty icon={BellPicture} label={t('body.emptyState')} />
+      }
+      ListFooterComponent={
+        // Unlike other paged lists, this one congratulates on its end even when it is empty.
+        <PagedListFooter
+          endReached={endReached}
+          hasRows
+          activityIndicator={<ActivityIndicator />}
+        />
+      }
+    />
+  );
+}
+
+/** The announcements tab: every announcement in the gateway's order, paged as it scrolls. */
+export function AnnouncementsTabScene() {
+  return (
+    <Container compensateStatusBar>
+      <AnnouncementsProvider>
+        {(content) => <AnnouncementsList content={content} />}
+      </AnnouncementsProvider>
+    </Container>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslator, type TranslatorComponentProps } from '@/i18n/translator';
+import { colors } from '@/ui/colors';
+import { ListItemEmpty } from '@/ui/ListItemEmpty';
+import { pixelPattern } from '@/ui/patterns/appPatterns';
+import { BellPicture } from '@/ui/pictures/emptyStatePictures';
+import { RepeatingPattern } from '@/ui/RepeatingPattern';
+
+import type { NewsItem } from '../NewsItem';
+import { AnnouncementListItem } from './AnnouncementListItem';
+
+const tabT = createTranslator({ namespace: 'loggedin.tabs.AnnouncementsTabScene' });
+
+export interface DashboardAnnouncementsProps {
+  /** The text element of the dashboard's namespace. */
+  T: ComponentType<TranslatorComponentProps>;
+  announcements?: NewsItem[];
+  loading: boolean;
+  onAnnouncementPress: (announcement: NewsItem) => void;
+}
+
+/** The dashboard's latest announcements in their compact form. */
+export function DashboardAnnouncements({
+  T,
+  announcements = [],
+  loading,
+  onAnnouncementPress,
+}: DashboardAnnouncementsProps) {
+  // The empty text is a plain text; the locale brings the redraw when the language changes.
+  useLocale();
+  return (
+    <RepeatingPattern
+      pattern={pixelPattern}
+      tintColor={colors.noteTint}
+      outerStyle={styles.block}
+      innerStyle={styles.inner}
+    >
+      <T
+        i18n="announcements.title"
+        accessibilityRole="header"
+        accessibilityLabel="Laatste meldingen."
+        style={styles.title}
+      />
+      {!loading && announcements.length > 0 && (
+        <View style={styles.rows}>
+          {announcements.map((announcement) => (
+            <AnnouncementListItem
+              key={announcement.newsItemId}
+              announcement={announcement}
+              onPress={() => onAnnouncementPress(announcement)}
+              condensed
+              dashboardItem
+              noPressColor
+            />
+          ))}
+        </View>
+      )}
+      {!loading && announcements.length === 0 && (
+        <ListItemEmpty icon={BellPicture} label={tabT('body.emptyState')} />
+      )}
+    </RepeatingPattern>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.menuBackground },
+  inner: { paddingVertical: 18 },
+  title: {
+    paddingHorizontal: 12,
+    marginBottom: 6,
+    fontSize: 24,
+    fontWeight: '600',
+    color: colors.titleText,
+  },
+  rows: { gap: 6 },
+});

@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native';
+
+export function setAnnouncementsStatusBar(): void {
+  StatusBar.setBarStyle('dark-content');
+}

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { pictureSize } from '@/platform/pictureSize';
+import { colors } from '@/ui/colors';
+
+import { makeNewsItem } from '../testing/makeNewsItem';
+import { DashboardNewsItem } from './DashboardNewsItem';
+import { generateNewsGrid } from './generateNewsGrid';
+
+jest.mock('@/platform/pictureSize', () => ({ pictureSize: jest.fn() }));
+
+const articles = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    makeNewsItem({ title: `Artikel ${index}`, image: `https://gateway.example/${index}.png` }),
+  );
+
+async function renderRow(rowIndex: number, count: number) {
+  const items = articles(count);
+  const onNewsPress = jest.fn();
+  render(<DashboardNewsItem grid={generateNewsGrid(items)[rowIndex]!} onNewsPress={onNewsPress} />);
+  await act(async () => undefined);
+  return { items, onNewsPress };
+}
+
+beforeEach(() => {
+  jest.mocked(pictureSize).mockResolvedValue({ width: 1200, height: 800 });
+});
+
+describe('DashboardNewsItem', () => {
+  it('opens the article of each thumbnail of a full triple row', async () => {
+    const { items, onNewsPress } = await renderRow(1, 4);
+    for (const article of items.slice(1)) {
+      fireEvent.press(screen.getByText(article.title));
+      expect(onNewsPress).toHaveBeenLastCalledWith(article);
+    }
+    expect(screen.queryByText(items[0]!.title)).toBeNull();
+    expect(screen.getByTestId('cover-gradient')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 1, ['Artikel 0']],
+    [1, 2, ['Artikel 1']],
+    [1, 3, ['Artikel 1', 'Artikel 2']],
+    [2, 5, ['Artikel 4']],
+  ])('row %i of %i articles shows %j', async (rowIndex, count, titles) => {
+    const { onNewsPress } = await renderRow(rowIndex, count);
+    expect(screen.getAllByRole('button')).toHaveLength(titles.length);
+    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(titles[0]!));
+    expect(onNewsPress).toHaveBeenCalledWith(expect.objectContaining({ title: titles[0] }));
+  });
+
+  it('shows the cover of a failed picture in dark text without the gradient', async () => {
+    await renderRow(1, 3);
+    const coverTitle = screen.getByText('Artikel 2');
+    expect(coverTitle).toHaveStyle({ color: colors.white });
+    const coverPicture = screen.UNSAFE_getAllByType(Image)[1]!;
+    fireEvent(coverPicture, 'error');
+    expect(screen.queryByTestId('cover-gradient')).toBeNull();
+    expect(screen.getByText('Artikel 2')).toHaveStyle({ color: colors.titleText });
+  });
+});

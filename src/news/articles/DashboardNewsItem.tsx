@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+import type { NewsItem } from '../NewsItem';
+import type { NewsGridRow } from './generateNewsGrid';
+import { NewsThumbnailCover } from './NewsThumbnailCover';
+import { NewsThumbnailFull } from './NewsThumbnailFull';
+import { NewsThumbnailSmall } from './NewsThumbnailSmall';
+import { NewsThumbnailSplit } from './NewsThumbnailSplit';
+
+export interface DashboardNewsItemProps {
+  grid: NewsGridRow;
+  onNewsPress: (article: NewsItem) => void;
+}
+
+/** One row of the news grid: a wide article, or a block of up to three in three forms. */
+export const DashboardNewsItem = memo(function DashboardNewsItem({
+  grid,
+  onNewsPress,
+}: DashboardNewsItemProps) {
+  if (!Array.isArray(grid.data)) {
+    const article = grid.data;
+    return <NewsThumbnailFull article={article} onPress={() => onNewsPress(article)} />;
+  }
+  const [small, cover, split] = grid.data;
+  return (
+    <View style={styles.triple}>
+      <View style={styles.firstLine}>
+        {small && (
+          <NewsThumbnailSmall
+            article={small}
+            onPress={() => onNewsPress(small)}
+            style={styles.half}
+          />
+        )}
+        <View style={styles.gap} />
+        {cover ? (
+          <NewsThumbnailCover
+            article={cover}
+            onPress={() => onNewsPress(cover)}
+            style={styles.half}
+          />
+        ) : (
+          <View style={styles.half} />
+        )}
+      </View>
+      {split && (
+        <NewsThumbnailSplit
+          article={split}
+          onPress={() => onNewsPress(split)}
+          style={styles.split}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  triple: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.white },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  gap: { width: 12 },
+  split: { marginTop: 24 },
+});

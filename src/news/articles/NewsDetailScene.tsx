@@ -1,0 +1,83 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Container } from '@/app/Container';
+import type { MainParams } from '@/app/routes';
+import { useLocale } from '@/i18n/I18NProvider';
+import { BackNavigationBar } from '@/ui/BackNavigationBar';
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { TextLabel } from '@/ui/TextLabel';
+
+import { HTMLView } from '../HTMLView';
+import { articleAge, articleBody } from '../newsItemTexts';
+import { NewsDetailPicture } from './NewsDetailPicture';
+
+const AUTHORS_MARK_COLOR = '#aaa';
+
+/** One news article in full. */
+export function NewsDetailScene() {
+  const navigation = useNavigation();
+  const params: Partial<MainParams['NewsDetailScene']> | undefined =
+    useRoute<RouteProp<MainParams, 'NewsDetailScene'>>().params;
+  // The age is in the current language.
+  useLocale();
+  const bar = (
+    <>
+      <StatusBar style="dark" />
+      <BackNavigationBar onBack={() => navigation.goBack()} />
+    </>
+  );
+  // A link or a reload of the page brings no record: only the way back is left.
+  if (!params?.article) return <Container>{bar}</Container>;
+  const { article } = params;
+  const authors = article.authors ?? [];
+
+  return (
+    <Container>
+      {bar}
+      <Container isScrollable style={styles.scroll}>
+        <NewsDetailPicture uri={article.image} />
+        <View style={styles.text}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {article.title}
+          </Text>
+          <View style={styles.byline}>
+            {authors.map((author, index) => (
+              <TextLabel key={`${index}-${author}`} style={styles.author}>
+                {author}
+              </TextLabel>
+            ))}
+            {authors.length > 0 && (
+              <Icon
+                testID="authors-mark"
+                name="minus"
+                size={14}
+                color={AUTHORS_MARK_COLOR}
+                style={styles.mark}
+              />
+            )}
+            <TextLabel>{articleAge(article.publishDateTime)}</TextLabel>
+          </View>
+          {article.content ? <HTMLView html={articleBody(article.content)} /> : null}
+        </View>
+      </Container>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 50 },
+  text: { padding: 18 },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: colors.titleText },
+  byline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  author: { marginRight: 6 },
+  mark: { marginRight: 6 },
+});

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TranslatorComponentProps } from '@/i18n/translator';
+import { colors } from '@/ui/colors';
+
+export interface NewsSectionHeaderProps {
+  /** The text element of the dashboard's namespace. */
+  T: ComponentType<TranslatorComponentProps>;
+}
+
+/** The heading above the news grid, which the dashboard keeps pinned while the grid scrolls. */
+export function NewsSectionHeader({ T }: NewsSectionHeaderProps) {
+  return (
+    <View style={styles.block}>
+      <T i18n="news.title" accessibilityRole="header" style={styles.title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 18, backgroundColor: colors.white },
+  title: { fontSize: 24, fontWeight: '600', color: colors.titleText },
+});

@@ -1,0 +1,53 @@
+import { dayjs } from '@/i18n/dateLocale';
+
+const LINE_BREAK = /\r\n|\n|\r/g;
+const WHITE_SPACE_RUN = /\s+/g;
+
+type Instant = Parameters<typeof dayjs>[0];
+
+/** An announcement's age counts from the start of its hour, so 09:50 reads as aged from 09:00. */
+export function announcementAge(publishDateTime: string, now?: Instant, language?: string): string {
+  const published = dayjs(publishDateTime).startOf('hour');
+  return (language ? published.locale(language) : published).from(dayjs(now));
+}
+
+/** A news article's age, to the minute. */
+export function articleAge(publishDateTime: string, now?: Instant): string {
+  return dayjs(publishDateTime).from(dayjs(now));
+}
+
+export function tagsLine(tags: readonly string[] | undefined): string {
+  return (tags ?? []).map((tag) => `#${tag}`).join(' ');
+}
+
+export function hasAnyTag(tags: readonly string[] | undefined): boolean {
+  return (tags ?? []).length > 0;
+}
+
+/** A list of only empty tags would show as a lone "#". */
+export function hasVisibleTag(tags: readonly string[] | undefined): boolean {
+  return (tags ?? []).some((tag) => tag !== '');
+}
+
+/** Source line breaks go without a trace: only the HTML's own tags break lines. */
+export function announcementBody(content: string): string {
+  return content.replace(LINE_BREAK, '');
+}
+
+/** As an announcement's body, with the source's indentation folded into single spaces too. */
+export function articleBody(content: string): string {
+  return announcementBody(content).replace(WHITE_SPACE_RUN, ' ').trim();
+}
+
+/** Read out in Dutch whatever the app's language. */
+export function announcementAccessibilityLabel(
+  announcement: { title: string; tags?: string[]; publishDateTime: string },
+  now?: Instant,
+): string {
+  return [
+    `${announcement.title}.`,
+    `${tagsLine(announcement.tags)}.`,
+    `${announcementAge(announcement.publishDateTime, now, 'nl')}.`,
+    'Tik dubbel om melding te openen.',
+  ].join('\n');
+}
