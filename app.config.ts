@@ -46,7 +46,12 @@ const config: ExpoConfig = {
   scheme,
   orientation: 'default',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'nl.orvel.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'nl.orvel.app',
+    supportsTablet: false,
+    // iOS answers "can this be opened?" only for the schemes listed here.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
+  },
   android: { package: 'nl.orvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Orvel' },
   plugins: [
@@ -56,6 +61,7 @@ const config: ExpoConfig = {
     'expo-font',
     // Only the accelerometer is read, which asks for no permission.
     ['expo-sensors', { motionPermission: false }],
+    './plugins/withWhatsAppQuery',
   ],
   extra: {
     environmentName: process.env.ORVEL_ENVIRONMENT === 'acceptance' ? 'ACCEPTANCE' : 'PRODUCTION',

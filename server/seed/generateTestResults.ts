@@ -45,12 +45,12 @@ const COURSES = [
   'Webtechnologie',
   'Onderzoeksvaardigheden',
   'Engels voor ICT',
-  'Netwerken en Security',
+  'Netwerken & Security',
 ];
 
 const TEST_NAMES = ['Tentamen', 'Deeltoets', 'Praktijkopdracht', 'Presentatie', 'Hertentamen'];
 
-/** About thirty results, newest first, all dated before `firstDay`. */
+/** Thirty results, three pages at the gateway's page size, newest first, all dated before `firstDay`. */
 export function generateTestResults(firstDay: Date, random: Random): TestResultRecord[] {
   let daysBack = 2;
   return GRADES.map((grade, index) => {
@@ -68,6 +68,8 @@ export function generateTestResults(firstDay: Date, random: Random): TestResultR
       testName: random.pick(TEST_NAMES),
       _links: { course: { title: random.pick(COURSES) } },
     };
+    // The newest result is of a course whose name needs encoding in a share link.
+    if (index === 0) record._links = { course: { title: 'Netwerken & Security' } };
     // One record lacks its course link, as old registry entries do.
     if (index === 17) record._links = {};
     return record;

@@ -42,12 +42,14 @@ describe('seed data', () => {
       assert.match(event.record.startDateTime, /T\d\d:(00|15|30|45):00\+02:00$/);
   });
 
-  it('writes grades with commas, points and letter codes in both cases', () => {
-    const grades = generateTestResults(parseLocalDate('2025-03-04'), createRandom('x')).map(
-      (r) => r.grade,
-    );
+  it('writes several pages of grades with commas, points and letter codes in both cases', () => {
+    const results = generateTestResults(parseLocalDate('2025-03-04'), createRandom('x'));
+    const grades = results.map((r) => r.grade);
     for (const expected of ['7,5', '6.8', 'O', 'o', 'V', 'v', 'GR', 'gr'])
       assert.ok(grades.includes(expected), expected);
+    assert.ok(results.length > 20);
+    assert.equal(results[0]?._links.course?.title, 'Netwerken & Security');
+    assert.match(results[0]?.testDate ?? '', /^2025-03-02T/);
   });
 
   it('writes announcement bodies with every kind of link and source line breaks', () => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { GradesDetailScene } from '@/grades/GradesDetailScene';
 import { AboutScene } from '@/more/AboutScene';
 import { WebViewModalScene } from '@/more/WebViewModalScene';
 import { AnnouncementDetailScene } from '@/news/announcements/AnnouncementDetailScene';
@@ -21,10 +22,12 @@ import { TabNavigatorRoot } from './TabNavigatorRoot';
 
 const Outer = createStackNavigator<RestrictedParams>();
 
-// The week view fills the screen (an iPhone's modal is otherwise a sheet below the status bar),
-// and its turned columns are swiped up and down: a pull-down would close it mid-swipe.
+// Full-screen modals: an iPhone's modal is otherwise a sheet below the status bar.
+const FULL_SCREEN_MODAL_OPTIONS: StackNavigationOptions =
+  Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : {};
+// The week view's turned columns are swiped up and down: a pull-down would close it mid-swipe.
 const WEEK_VIEW_OPTIONS: StackNavigationOptions = {
-  ...(Platform.OS === 'ios' ? TransitionPresets.ModalSlideFromBottomIOS : {}),
+  ...FULL_SCREEN_MODAL_OPTIONS,
   gestureEnabled: false,
 };
 const Inner = createStackNavigator<MainParams>();
@@ -52,7 +55,11 @@ export function RestrictedNavigator() {
     <Outer.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Outer.Screen name="Main" component={MainNavigator} />
       <Outer.Screen name="FeedbackInputScene" component={PlaceholderScene} />
-      <Outer.Screen name="GradesDetailScene" component={PlaceholderScene} />
+      <Outer.Screen
+        name="GradesDetailScene"
+        component={GradesDetailScene}
+        options={FULL_SCREEN_MODAL_OPTIONS}
+      />
       <Outer.Screen name="WebViewModalScene" component={WebViewModalScene} />
       <Outer.Screen
         name="WeekViewModalScene"

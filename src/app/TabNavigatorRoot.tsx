@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { GradesTabScene } from '@/grades/GradesTabScene';
 import { AnnouncementsTabScene } from '@/news/announcements/AnnouncementsTabScene';
 import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
@@ -21,7 +22,7 @@ const TABS: {
 }[] = [
   { name: 'DashboardTabScene', screen: PlaceholderScene, picture: 'dashboard', label: 'start' },
   { name: 'TimetableTabScene', screen: TimetableTabScene, picture: 'timetable', label: 'rooster' },
-  { name: 'GradesTabScene', screen: PlaceholderScene, picture: 'grades', label: 'cijfers' },
+  { name: 'GradesTabScene', screen: GradesTabScene, picture: 'grades', label: 'cijfers' },
   {
     name: 'AnnouncementsTabScene',
     screen: AnnouncementsTabScene,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OrvelApi } from '@/data/OrvelApi';
+import { stopClockOnly } from '@/data/testing/stopClockOnly';
 
 import { makeEventAt } from './testing/makeScheduleEvent';
 import { TimetableTabScene } from './TimetableTabScene';
@@ -28,26 +29,7 @@ const tomorrow = makeEventAt('2025-03-05T11:00', 60, {
 let apiFetch: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Only the clock stands still: the list and the store run on real timers.
-  jest.useFakeTimers({
-    now: new Date('2025-03-04T08:00:00+01:00'),
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'clearInterval',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+  stopClockOnly(new Date('2025-03-04T08:00:00+01:00'));
   await AsyncStorage.clear();
   mockNavigation.navigate.mockClear();
   apiFetch = jest.spyOn(OrvelApi, 'fetch');

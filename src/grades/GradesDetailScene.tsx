@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RestrictedParams } from '@/app/routes';
+import { useLocale } from '@/i18n/I18NProvider';
+import { uppercaseText } from '@/news/textHelpers';
+import { colors } from '@/ui/colors';
+import { useDisplayFont } from '@/ui/fonts';
+import { Icon } from '@/ui/Icon';
+import { pixelPattern } from '@/ui/patterns/appPatterns';
+import { WhatsAppPicture } from '@/ui/pictures/WhatsAppPicture';
+import { RepeatingPattern } from '@/ui/RepeatingPattern';
+import { SerrationEdge } from '@/ui/SerrationEdge';
+import { Touchable } from '@/ui/Touchable';
+
+import { gradesColors } from './gradesColors';
+import { resultTitle, shareText } from './gradeTexts';
+import { onWhatsAppPress } from './onWhatsAppPress';
+import { courseTitleOf, gradeOf } from './testResultTexts';
+
+export type GradesDetailSceneProps = StackScreenProps<RestrictedParams, 'GradesDetailScene'>;
+
+/** One result, celebrated or commiserated with, and shared through WhatsApp. */
+export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps) {
+  // The texts are plain strings; the locale brings the redraw when the language changes.
+  useLocale();
+  const fontFamily = useDisplayFont();
+  // The screen is drawn from edge to edge; the insets keep the buttons clear of the system's bars.
+  const insets = useSafeAreaInsets();
+  const { result } = route.params;
+  const course = courseTitleOf(result);
+  const grade = gradeOf(result);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <RepeatingPattern
+        pattern={pixelPattern}
+        tintColor={gradesColors.headerPattern}
+        outerStyle={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.closeRow, { paddingTop: insets.top }]}>
+        <Touchable
+          noColor
+          accessibilityRole="button"
+          accessibilityLabel="sluiten"
+          onPress={() => navigation.goBack()}
+          style={styles.closeButton}
+        >
+          <Icon name="close" size={28} color={colors.white} />
+        </Touchable>
+      </View>
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={[styles.headline, { fontFamily }]}>
+          {resultTitle(grade)}
+        </Text>
+        <Text style={[styles.course, { fontFamily }]}>{uppercaseText(course)}</Text>
+        <Text
+          accessibilityLabel={`Resultaat: ${grade}`}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.grade, { fontFamily }]}
+        >
+          {grade}
+        </Text>
+      </View>
+      <View style={[styles.shareBlock, { paddingBottom: insets.bottom }]}>
+        <SerrationEdge color={colors.darkPurple} direction="down" />
+        <Touchable
+          accessibilityRole="button"
+          onPress={() => void onWhatsAppPress(course, grade)}
+          style={styles.shareRow}
+        >
+          <Text style={styles.shareText}>{shareText(grade)}</Text>
+          <WhatsAppPicture width={25} height={25} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkPurple },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 40 },
+  headline: { fontSize: 32, lineHeight: 40, color: colors.white },
+  course: { marginTop: 16, fontSize: 24, lineHeight: 30, color: gradesColors.accent },
+  grade: { marginTop: 8, fontSize: 96, lineHeight: 112, color: colors.white },
+  shareBlock: { backgroundColor: colors.white },
+  shareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
+  shareText: { maxWidth: '80%', fontSize: 14, fontWeight: '600', color: colors.titleText },
+});

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dayjs } from '@/i18n/dateLocale';
+import { colors } from '@/ui/colors';
+import { useDisplayFont } from '@/ui/fonts';
+import { Touchable } from '@/ui/Touchable';
+
+import { gradesColors } from './gradesColors';
+import type { TestResult } from './TestResult';
+import { courseTitleOf, gradeOf, gradesListItemAccessibilityLabel } from './testResultTexts';
+
+export interface GradesListItemProps {
+  data: TestResult;
+  isEven: boolean;
+  onPress: () => void;
+}
+
+/** Smaller type for longer grades, so "7,25" fits the block as well as "8" does. */
+export function gradeBlockFontSize(grade: string): number {
+  if (grade.length <= 2) return 14;
+  return grade.length === 3 ? 12 : 10;
+}
+
+/** The date a result was entered, as the current language writes a medium date. */
+export function enteredOnText(testDate: string): string {
+  const date = dayjs(testDate);
+  return date.isValid() ? date.format('ll') : '';
+}
+
+function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
+  const fontFamily = useDisplayFont();
+  const enteredOn = enteredOnText(data.testDate);
+  const grade = gradeOf(data);
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={gradesListItemAccessibilityLabel(data, enteredOn)}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: isEven ? gradesColors.evenRow : gradesColors.oddRow }]}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={styles.course}>
+          {courseTitleOf(data)}
+        </Text>
+        <Text style={styles.date}>{enteredOn}</Text>
+      </View>
+      <View style={styles.block}>
+        <Text
+          numberOfLines={1}
+          style={[styles.grade, { fontFamily, fontSize: gradeBlockFontSize(grade) }]}
+        >
+          {grade}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+// The same record comes back with every page appended; redrawing it would only cost time.
+export const GradesListItem = memo(GradesListItemElement);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  texts: { flex: 1, marginRight: 12 },
+  course: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: colors.titleText },
+  date: { marginTop: 2, fontSize: 13, lineHeight: 18, color: colors.grey },
+  block: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: gradesColors.gradeBlock,
+  },
+  grade: { color: colors.white },
+});

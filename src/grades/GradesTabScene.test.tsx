@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { OrvelApi } from '@/data/OrvelApi';
+import { stopClockOnly } from '@/data/testing/stopClockOnly';
+
+import { GradesTabScene } from './GradesTabScene';
+import { makeTestResult, resultsPage } from './testing/makeTestResult';
+
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const CACHE_KEY = '@OrvelDataStore:Results:/v2/test-results/me';
+const HINT = 'Tik dubbel om deelscherm te openen.';
+
+const newest = makeTestResult({ grade: '7,5', testDate: '2024-12-20T10:00:00+01:00' });
+const older = makeTestResult({
+  grade: 'GR',
+  testDate: '2023-06-01T10:00:00+02:00',
+  _links: { course: { title: 'Databases' } },
+});
+const oldest = makeTestResult({ grade: '', _links: {} });
+
+let apiFetch: jest.SpyInstance;
+
+beforeEach(async () => {
+  stopClockOnly(new Date('2025-03-04T08:00:00+01:00'));
+  await AsyncStorage.clear();
+  mockNavigation.navigate.mockClear();
+  apiFetch = jest.spyOn(OrvelApi, 'fetch');
+});
+afterEach(() => {
+  apiFetch.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('GradesTabScene', () => {
+  it("draws the cached results under the first one's year before the network answers", async () => {
+    await AsyncStorage.setItem(
+      CACHE_KEY,
+      JSON.stringify([resultsPage([newest, older], '/v2/test-results/me/pages/2')]),
+    );
+    apiFetch.mockReturnValue(new Promise(() => undefined));
+    render(<GradesTabScene />);
+
+    expect(
+      await screen.findByLabelText(
+        `Statistiek.\nIngevoerd 20 dec 2024.\nbeoordeling: 7,5.\n${HINT}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('GR')).toBeOnTheScreen();
+    expect(within(screen.getByRole('header')).getByText('2024')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('bezig met laden').length).toBeGreaterThan(0);
+  });
+
+  it('shows the empty state, an empty footer and the current UTC year without results', async () => {
+    apiFetch.mockResolvedValue(resultsPage([]));
+    render(<GradesTabScene />);
+
+    expect(await screen.findByText('Er zijn geen cijfers gevonden..')).toBeOnTheScreen();
+    expect(within(screen.getByRole('header')).getByText('2025')).toBeOnTheScreen();
+    expect(screen.queryByText('Gefeliciteerd!')).toBeNull();
+    expect(screen.queryByLabelText('bezig met laden')).toBeNull();
+  });
+
+  it('pages to the end, then a pull keeps only the fresh first page', async () => {
+    apiFetch
+      .mockResolvedValueOnce(resultsPage([newest], '/v2/test-results/me/pages/2'))
+      .mockResolvedValueOnce(resultsPage([older, oldest]))
+      .mockResolvedValueOnce(resultsPage([newest], '/v2/test-results/me/pages/2'));
+    render(<GradesTabScene />);
+    await screen.findByText('Statistiek');
+
+    fireEvent(screen.getByTestId('grades-list'), 'onEndReached');
+    expect(await screen.findByText('Gefeliciteerd!')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(`.\nIngevoerd 4 mrt 2025.\nbeoordeling: .\n${HINT}`),
+    ).toBeOnTheScreen();
+
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.queryByText('Databases')).toBeNull());
+    expect(screen.getByText('Statistiek')).toBeOnTheScreen();
+  });
+
+  it('opens the detail of the pressed result', async () => {
+    apiFetch.mockResolvedValue(resultsPage([newest, older]));
+    render(<GradesTabScene />);
+
+    fireEvent.press(await screen.findByText('Databases'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('GradesDetailScene', { result: older });
+  });
+});

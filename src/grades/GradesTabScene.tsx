@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { ActivityIndicator } from '@/app/ActivityIndicator';
+import { Container } from '@/app/Container';
+import { useEndReachedLoader } from '@/data/useEndReachedLoader';
+import { useLocale } from '@/i18n/I18NProvider';
+import { colors } from '@/ui/colors';
+import { PagedListFooter } from '@/ui/PagedListFooter';
+
+import { GradesEmptyState } from './GradesEmptyState';
+import { gradesColors } from './gradesColors';
+import { GradesHeader } from './GradesHeader';
+import { gradesHeaderHeight } from './gradesHeaderHeight';
+import { gradesHeaderPlatform } from './gradesHeaderPlatform';
+import { GradesListItem } from './GradesListItem';
+import { ResultsProvider, type ResultsProviderValue } from './ResultsProvider';
+import { setGradesStatusBar } from './setGradesStatusBar';
+import type { TestResult } from './TestResult';
+
+const resultKey = (result: TestResult) => String(result.testResultId);
+
+const GradesRow = memo(function GradesRow({
+  result,
+  index,
+  onResultPress,
+}: {
+  result: TestResult;
+  index: number;
+  onResultPress: (result: TestResult) => void;
+}) {
+  const onPress = useCallback(() => onResultPress(result), [onResultPress, result]);
+  return <GradesListItem data={result} isEven={index % 2 === 0} onPress={onPress} />;
+});
+
+function GradesList({ grades }: { grades: ResultsProviderValue }) {
+  const { fetching, endReached, results, fetch, fetchMore } = grades;
+  const navigation = useNavigation();
+  // The dates of the rows are written in the active language.
+  const locale = useLocale();
+
+  useEffect(() => navigation.addListener('focus', setGradesStatusBar), [navigation]);
+
+  const onEndReached = useEndReachedLoader(fetching, fetchMore);
+  const onResultPress = useCallback(
+    (result: TestResult) => navigation.navigate('GradesDetailScene', { result }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TestResult>) => (
+      <GradesRow result={item} index={index} onResultPress={onResultPress} />
+    ),
+    [onResultPress],
+  );
+  const listPlacement = useMemo(
+    () =>
+      gradesHeaderPlatform.fillsScreen
+        ? [styles.overPattern, { top: gradesHeaderHeight() }]
+        : styles.belowHeader,
+    [],
+  );
+
+  return (
+    <Container>
+      <GradesHeader refreshing={fetching} currentResult={results[0]} />
+      <FlatList
+        testID="grades-list"
+        style={listPlacement}
+        contentContainerStyle={styles.content}
+        data={results}
+        extraData={locale}
+        renderItem={renderItem}
+        keyExtractor={resultKey}
+        onEndReached={onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={fetching}
+            onRefresh={fetch}
+            tintColor={colors.white}
+            colors={[colors.white]}
+            progressBackgroundColor={gradesColors.header}
+          />
+        }
+        ListEmptyComponent={fetching ? null : <GradesEmptyState />}
+        ListFooterComponent={
+          <PagedListFooter
+            endReached={endReached}
+            hasRows={results.length > 0}
+            activityIndicator={<ActivityIndicator />}
+          />
+        }
+      />
+    </Container>
+  );
+}
+
+/** The grades tab: the student's results as the gateway sends them, the most recent first. */
+export function GradesTabScene() {
+  return <ResultsProvider>{(grades) => <GradesList grades={grades} />}</ResultsProvider>;
+}
+
+const styles = StyleSheet.create({
+  belowHeader: { flex: 1, backgroundColor: colors.white },
+  overPattern: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,1 @@
+export const gradesHeaderPlatform = { slides: true, fillsScreen: true } as const;

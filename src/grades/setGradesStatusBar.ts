@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native';
+
+export function setGradesStatusBar(): void {
+  StatusBar.setBarStyle('light-content');
+}
