@@ -11,6 +11,7 @@ import { WebViewModalScene } from '@/more/WebViewModalScene';
 import { AnnouncementDetailScene } from '@/news/announcements/AnnouncementDetailScene';
 import { NewsDetailScene } from '@/news/articles/NewsDetailScene';
 import { LanguageSettingsDetailScene } from '@/notifications/LanguageSettingsDetailScene';
+import { NotificationSettingsDetailScene } from '@/notifications/NotificationSettingsDetailScene';
 import { SettingsScene } from '@/notifications/SettingsScene';
 import { useSession } from '@/session/SessionProvider';
 import { WeekViewModalScene } from '@/timetable/weekView/WeekViewModalScene';
@@ -41,7 +42,10 @@ function MainNavigator() {
       <Inner.Screen name="AnnouncementDetailScene" component={AnnouncementDetailScene} />
       <Inner.Screen name="SettingsScene" component={SettingsScene} />
       <Inner.Screen name="LanguageSettingsDetailScene" component={LanguageSettingsDetailScene} />
-      <Inner.Screen name="NotificationSettingsDetailScene" component={PlaceholderScene} />
+      <Inner.Screen
+        name="NotificationSettingsDetailScene"
+        component={NotificationSettingsDetailScene}
+      />
       <Inner.Screen name="AboutScene" component={AboutScene} />
     </Inner.Navigator>
   );

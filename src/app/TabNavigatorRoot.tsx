@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { GradesTabScene } from '@/grades/GradesTabScene';
+import { MoreTabScene } from '@/more/MoreTabScene';
 import { AnnouncementsTabScene } from '@/news/announcements/AnnouncementsTabScene';
 import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
@@ -29,7 +30,7 @@ const TABS: {
     picture: 'announcements',
     label: 'meldingen',
   },
-  { name: 'MoreTabScene', screen: PlaceholderScene, picture: 'more', label: 'meer' },
+  { name: 'MoreTabScene', screen: MoreTabScene, picture: 'more', label: 'meer' },
 ];
 
 export function TabNavigatorRoot() {

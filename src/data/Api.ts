@@ -2,6 +2,7 @@ import { ApiRequestError } from './ApiRequestError';
 import { createBaseEntityClass, type EntityClass } from './BaseEntity';
 import { createFetchUrl, type QueryParameters } from './createFetchUrl';
 import type { AlertGate } from './requestAlerts';
+import { sendWithTimeLimit } from './sendWithTimeLimit';
 
 export interface ApiSessionData {
   startDate: string | Date;
@@ -41,13 +42,6 @@ const REFRESH_MARGIN_MS = 100000;
 export function isSessionDue(sessionData: ApiSessionData, now: number): boolean {
   const dueAt = new Date(sessionData.startDate).getTime() + 1000 * sessionData.expiresIn;
   return now >= dueAt - REFRESH_MARGIN_MS;
-}
-
-export class TimeLimitError extends Error {
-  constructor(url: string, timeoutMs: number) {
-    super(`No answer from ${url} within ${timeoutMs} ms`);
-    this.name = 'TimeLimitError';
-  }
 }
 
 function parseBody(status: number, text: string): unknown {
@@ -95,6 +89,11 @@ export class Api {
     delete this._headers[name];
   }
 
+  /** The headers every request carries now, the bearer token included while signed in. */
+  getHeaders(): Record<string, string> {
+    return { ...this._headers };
+  }
+
   getBaseUrl(): string {
     return this._baseUrl;
   }
@@ -129,7 +128,11 @@ export class Api {
 
     const relogin = () => void session.clear().catch(() => undefined);
     try {
-      const response = await this._send(url, { headers: this._headers, ...init });
+      const response = await sendWithTimeLimit(
+        url,
+        { headers: this._headers, ...init },
+        this._timeoutMs,
+      );
       const body = parseBody(response.status, response.text);
       if (SUCCESS_STATUSES.includes(response.status)) return body;
 
@@ -146,21 +149,6 @@ export class Api {
       // Also after the status alert: the gate lets only the first of the two through.
       if (!request.suppressError) this._alertGate.request(500, relogin);
       throw error;
-    }
-  }
-
-  /** The time limit covers the whole answer, body included: a stalled body counts as no answer. */
-  private async _send(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this._timeoutMs);
-    try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      return { status: response.status, text: await response.text() };
-    } catch (error) {
-      if (controller.signal.aborted) throw new TimeLimitError(url, this._timeoutMs);
-      throw error;
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

@@ -7,10 +7,12 @@ import { Container } from '@/app/Container';
 import type { AppParams } from '@/app/routes';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
+import { browserTab } from '@/platform/browserTab';
 import { WebView } from '@/platform/WebView';
 import type { BarButtonProps } from '@/ui/BarButton';
 import { LeftButton } from '@/ui/LeftButton';
 import { NavigationBar } from '@/ui/NavigationBar';
+import { RightButton } from '@/ui/RightButton';
 import { SubTitle } from '@/ui/SubTitle';
 import { Title } from '@/ui/Title';
 
@@ -44,6 +46,14 @@ export function WebViewModalScene({ route }: WebViewModalSceneProps) {
         }
         titleComponent={<Title>{title}</Title>}
         subTitleComponent={<SubTitle>{url}</SubTitle>}
+        rightButtonComponent={
+          browserTab.isAvailable ? (
+            <RightButton
+              title={t('navbar.rightbutton.title')}
+              onPress={() => browserTab.open(url)}
+            />
+          ) : undefined
+        }
       />
       <Container>
         <WebView url={url} title={title} loadingIndicator={<ActivityIndicator />} />

@@ -193,6 +193,12 @@ export const en: Catalogue = {
           },
         },
       },
+      NotificationSettingsDetailScene: {
+        navbar: {
+          // The same in every language.
+          title: 'Notifications',
+        },
+      },
     },
     tabs: {
       DashboardTabScene: {
@@ -358,6 +364,9 @@ export const en: Catalogue = {
         navbar: {
           leftbutton: {
             title: 'Close',
+          },
+          rightbutton: {
+            title: 'New tab',
           },
           title: {
             rooster: 'Timetable',

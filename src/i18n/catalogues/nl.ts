@@ -192,6 +192,12 @@ export const nl = {
           },
         },
       },
+      NotificationSettingsDetailScene: {
+        navbar: {
+          // The same in every language.
+          title: 'Notifications',
+        },
+      },
     },
     tabs: {
       DashboardTabScene: {
@@ -356,6 +362,9 @@ export const nl = {
         navbar: {
           leftbutton: {
             title: 'Sluiten',
+          },
+          rightbutton: {
+            title: 'Nieuw tabblad',
           },
           title: {
             rooster: 'Rooster',

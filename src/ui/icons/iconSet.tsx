@@ -178,6 +178,35 @@ export const iconSet = {
       </G>
     ),
   },
+  suggestions: {
+    ratio: 1,
+    draw: (color) => (
+      <G {...outline(color, 1.75)}>
+        <Path d="M9 17.5h6M10 21h4" />
+        <Path d="M8.5 14.5a6.5 6.5 0 1 1 7 0c-.6.5-.5 1.3-.5 3h-6c0-1.7.1-2.5-.5-3z" />
+      </G>
+    ),
+  },
+  settings: {
+    ratio: 1,
+    draw: (color) => (
+      <G {...outline(color, 1.75)}>
+        <Circle cx={12} cy={12} r={3} />
+        <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" />
+        <Circle cx={12} cy={12} r={6.5} />
+      </G>
+    ),
+  },
+  information: {
+    ratio: 1,
+    draw: (color) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} {...outline(color, 1.75)} />
+        <Path d="M12 11v6" {...outline(color, 2)} />
+        <Circle cx={12} cy={7.5} r={1.25} fill={color} />
+      </G>
+    ),
+  },
 } satisfies Record<string, IconPicture>;
 
 export type IconName = keyof typeof iconSet;

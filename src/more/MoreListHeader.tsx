@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createTranslator } from '@/i18n/translator';
+import { colors } from '@/ui/colors';
+
+const t = createTranslator({ namespace: 'loggedin.tabs.MoreTabScene.header' });
+
+export interface MoreListHeaderProps {
+  name?: string;
+  email: string;
+}
+
+export function MoreListHeader({ name = '', email }: MoreListHeaderProps) {
+  return (
+    <View role="heading" style={styles.block}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.loggedInAs}>{t('loggedInAs', { email })}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
+  name: { minHeight: 34, fontSize: 28, fontWeight: 'bold', color: colors.black },
+  loggedInAs: { marginTop: 2, fontSize: 12, color: colors.grey },
+});

@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native';
+
+export function setMoreStatusBar(): void {
+  StatusBar.setBarStyle('dark-content');
+}

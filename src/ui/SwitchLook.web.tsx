@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+import type { SwitchLookProps } from './SwitchLook';
+
+// Drawn, because the browser's switch is a focusable field inside the row's own control.
+export function SwitchLook({ isOn }: SwitchLookProps) {
+  return (
+    <View aria-hidden style={[styles.track, isOn && styles.trackOn]}>
+      <View style={[styles.thumb, isOn && styles.thumbOn]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 40,
+    height: 22,
+    borderRadius: 11,
+    padding: 2,
+    backgroundColor: colors.grey,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colors.institution },
+  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.white },
+  thumbOn: { transform: [{ translateX: 18 }] },
+});
