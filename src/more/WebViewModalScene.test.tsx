@@ -57,8 +57,9 @@ describe('WebViewModalScene', () => {
     );
   });
 
-  it('closes', () => {
+  it('closes, and offers no browser tab on a phone', () => {
     render(<WebViewModalScene route={routeFor('https://webmail.orvel.nl', 'webmail')} />);
+    expect(screen.queryByLabelText('Openen in een nieuw tabblad')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('terug'));
 

@@ -49,7 +49,8 @@ export function WebViewModalScene({ route }: WebViewModalSceneProps) {
         rightButtonComponent={
           browserTab.isAvailable ? (
             <RightButton
-              title={t('navbar.rightbutton.title')}
+              icon="openExternal"
+              accessibilityLabel={t('navbar.rightbutton.title')}
               onPress={() => browserTab.open(url)}
             />
           ) : undefined

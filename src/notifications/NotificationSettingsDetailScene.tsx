@@ -64,6 +64,7 @@ function NotificationSettingsList({
       <StatusBar style="dark" />
       <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <FlatList
+        testID="notification-settings-list"
         style={styles.page}
         // Rows are made anew once the subscriptions are in, so each starts from them.
         data={mine.fetching ? NO_ROWS : all.notifications}

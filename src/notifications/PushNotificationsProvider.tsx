@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PUSH_TOKEN_KEY } from '@/data/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { pushOs } from '@/platform/push/pushOs';
 import { pushService } from '@/platform/push/pushService';
 import type { ReceivedNotification } from '@/platform/push/types';
 
@@ -53,7 +54,7 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
     };
   }, []);
 
-  const value = useMemo(() => ({ token, os: pushService.os }), [token]);
+  const value = useMemo(() => ({ token, os: pushOs }), [token]);
   return (
     <PushNotificationsProviderContext.Provider value={value}>
       {children}

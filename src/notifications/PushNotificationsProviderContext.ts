@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { pushService } from '@/platform/push/pushService';
+import { pushOs } from '@/platform/push/pushOs';
 import type { PushOs } from '@/platform/push/types';
 
 export interface PushNotificationsValue {
@@ -11,7 +11,7 @@ export interface PushNotificationsValue {
 
 /** Without a push root above it a screen sees no token and the running system's name. */
 export const PushNotificationsProviderContext = createContext<PushNotificationsValue>({
-  os: pushService.os,
+  os: pushOs,
 });
 
 export function usePushNotifications(): PushNotificationsValue {

@@ -366,7 +366,7 @@ export const en: Catalogue = {
             title: 'Close',
           },
           rightbutton: {
-            title: 'New tab',
+            title: 'Open in a new tab',
           },
           title: {
             rooster: 'Timetable',

@@ -364,7 +364,7 @@ export const nl = {
             title: 'Sluiten',
           },
           rightbutton: {
-            title: 'Nieuw tabblad',
+            title: 'Openen in een nieuw tabblad',
           },
           title: {
             rooster: 'Rooster',

@@ -77,4 +77,4 @@ function start(events: PushEvents): () => void {
   };
 }
 
-export const pushService: PushService = { os: 'ios', start };
+export const pushService: PushService = { start };

@@ -18,7 +18,6 @@ export interface PushEvents {
 }
 
 export interface PushService {
-  os: PushOs;
   /**
    * Listens to the push service and asks for permission to show alerts when it was not given;
    * a grant reports the token through `onRegistered`. Gives the function that stops listening.

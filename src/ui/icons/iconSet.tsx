@@ -178,6 +178,15 @@ export const iconSet = {
       </G>
     ),
   },
+  openExternal: {
+    ratio: 1,
+    draw: (color) => (
+      <G {...outline(color, 1.75)}>
+        <Path d="M19 13.5V19a1.5 1.5 0 0 1-1.5 1.5h-12A1.5 1.5 0 0 1 4 19V7a1.5 1.5 0 0 1 1.5-1.5H11" />
+        <Path d="M14.5 3.5h6v6M20.5 3.5 11 13" />
+      </G>
+    ),
+  },
   suggestions: {
     ratio: 1,
     draw: (color) => (

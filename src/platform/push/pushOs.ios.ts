@@ -1,0 +1,3 @@
+import type { PushOs } from './types';
+
+export const pushOs: PushOs = 'ios';
