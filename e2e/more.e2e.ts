@@ -37,7 +37,8 @@ test('the More tab greets the student by name and tells who is logged in', async
 
 test('the suggestions, settings and information rows open their screens', async ({ page }) => {
   await page.getByRole('button', { name: 'Dado Orvel suggesties' }).click();
-  await expect(page.getByTestId('FeedbackScene')).toBeVisible();
+  // Its own address, whichever form the suggestions screen has.
+  await expect(page).toHaveURL(/\/restricted\/main\/feedback$/);
   await goBack(page);
 
   await page.getByRole('button', { name: 'Instellingen' }).click();

@@ -215,6 +215,8 @@ describe('notification subscriptions', () => {
 
   it('gives no subscriptions when the app has no push token', async () => {
     assert.deepEqual(await mine('undefined'), []);
+    const { items } = await fetchAllPages(stack, token, '/v2/notification-types/me');
+    assert.deepEqual(items, []);
   });
 
   for (const [what, body, status] of [

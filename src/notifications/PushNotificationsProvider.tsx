@@ -13,7 +13,7 @@ export function tokenForLog(token: string): string {
   return token.length > 8 ? `${token.slice(0, 8)}…` : token;
 }
 
-function describe(notification: ReceivedNotification): string {
+function describeNotification(notification: ReceivedNotification): string {
   const { message, badge, sound, category, contentAvailable } = notification;
   return `message: ${message ?? ''}, badge: ${badge ?? ''}, sound: ${sound ?? ''}, category: ${category ?? ''}, content-available: ${contentAvailable ?? ''}`;
 }
@@ -36,9 +36,9 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
       },
       onRegistrationFailed: (error) => console.log('Push registration failed', error),
       onRemoteNotification: (notification) =>
-        console.log(`Remote notification: ${describe(notification)}`),
+        console.log(`Remote notification: ${describeNotification(notification)}`),
       onLocalNotification: (notification) =>
-        console.log(`Local notification: ${describe(notification)}`),
+        console.log(`Local notification: ${describeNotification(notification)}`),
     });
     keyValueStore
       .getItem(PUSH_TOKEN_KEY)
