@@ -76,7 +76,7 @@ export function createContentHandler(
 
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (url.pathname.startsWith('/media/')) {
-      if (req.method !== 'GET' || !servePicture(url.pathname, 'banners', res)) {
+      if (req.method !== 'GET' || !servePicture(req, url.pathname, 'banners', res)) {
         sendJson(res, 404, { errors: [{ message: 'no such picture' }] });
       }
       return;

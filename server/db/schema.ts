@@ -1,5 +1,5 @@
 /** Bumped whenever a table changes shape; an older file is rebuilt from the seed. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** In deletion order: rows that refer to others go first. */
 export const DATA_TABLES = [
@@ -44,10 +44,12 @@ CREATE TABLE IF NOT EXISTS test_results (
   record_json TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS news_items (
-  id INTEGER PRIMARY KEY,
+  id INTEGER NOT NULL,
+  account_id TEXT NOT NULL,
   feed TEXT NOT NULL CHECK (feed IN ('announcements', 'news')),
   position INTEGER NOT NULL,
-  record_json TEXT NOT NULL
+  record_json TEXT NOT NULL,
+  PRIMARY KEY (account_id, id)
 );
 CREATE TABLE IF NOT EXISTS notification_types (
   notification_type TEXT PRIMARY KEY,

@@ -85,7 +85,7 @@ export function createGatewayHandler(
   const cors = {
     origins: new Set(appOrigins(settings)),
     methods: 'GET, POST, PUT, OPTIONS',
-    headers: 'x-api-key, authorization, content-type, pragma, cache-control',
+    headers: 'x-api-key, authorization, content-type, pragma, cache-control, range',
   };
 
   async function applyFault(
@@ -160,7 +160,7 @@ export function createGatewayHandler(
       return;
     }
     if (pathname.startsWith('/media/')) {
-      if (req.method !== 'GET' || !servePicture(pathname, 'news', res))
+      if (req.method !== 'GET' || !servePicture(req, pathname, 'news', res))
         throw new GatewayError(404, 'no such picture');
       return;
     }

@@ -107,6 +107,7 @@ const FEEDS = ['announcements', 'news'];
 
 export function readNewsItems({
   db,
+  accountId,
   resourcePath,
   page,
   query,
@@ -117,10 +118,15 @@ export function readNewsItems({
   if (feed === undefined || !FEEDS.includes(feed)) {
     throw new GatewayError(400, `newsFeed must be "announcements" or "news", got "${feed ?? ''}"`);
   }
-  const { records, total } = readStoredPage(db, 'news_items WHERE feed = ?', [feed], {
-    page,
-    pageSize,
-  });
+  const { records, total } = readStoredPage(
+    db,
+    'news_items WHERE account_id = ? AND feed = ?',
+    [accountId, feed],
+    {
+      page,
+      pageSize,
+    },
+  );
   const items = records.map((item) =>
     typeof item.image === 'string' && item.image.startsWith('/')
       ? { ...item, image: `${mediaBase}${item.image}` }

@@ -45,11 +45,17 @@ const TAG_SETS: (string[] | undefined)[] = [
   undefined,
 ];
 
+/** What a body's script or event handler would do if it ever ran: the browser tests look for it. */
+export const INJECTED_MARK = '__orvelInjected';
+const MARK_INJECTED = `window.${INJECTED_MARK}=true;alert(1)`;
+
 const LINK_BODIES = [
   '<p>Beste student,</p>\r\n<p>Lees meer op <a href="https://www.orvel.example/rooster">de website</a>.\nVragen? Mail <a href="mailto:servicedesk@orvel.example">de servicedesk</a>\nof bel <a href="tel:+31201234567">020 123 4567</a>.</p>',
   '<p>Het overzicht staat op <a href="https&#58;//intranet.orvel.example/nieuws">intranet</a>\r\nen in <a href="/studenten/faq">de veelgestelde vragen</a>.</p>',
   '<p>Dit bericht\ngaat over\r\nmeerdere regels in de bron.</p><ul><li>Punt een</li><li>Punt twee</li></ul>',
   '<p><strong>Let op:</strong> <a href="http://www.orvel.example/oud-adres">oude pagina</a> en\n<a href="https://www.orvel.example/nieuw">nieuwe pagina</a>.</p>\n<p>Groet,<br>Team Onderwijs</p>',
+  '<p>De inschrijving sluit\n        vrijdag om\r\n    17.00 uur.</p>\n<ul>\n  <li>Kies je minor</li>\n  <li>Bevestig per mail</li>\n</ul>',
+  `<p onclick="${MARK_INJECTED}" onmouseover="${MARK_INJECTED}">Dit bericht bevat code die nooit mag draaien.</p><script>${MARK_INJECTED}</script><p>Gewoon doorlezen.</p>`,
 ];
 
 const NEWS_TITLES = [
@@ -94,6 +100,10 @@ function newsBody(index: number): string {
     `      Dit is artikel ${index + 1}. De tekst staat in de bron\n      verspreid over regels`,
     '\r\n      met inspringing.',
     '</p>',
+    index % 3 === 1 ? '\n<ol>\n  <li>Eerste punt</li>\n  <li>Tweede punt</li>\n</ol>' : '',
+    index % 4 === 2
+      ? `\n<p onclick="${MARK_INJECTED}">Niets om uit te voeren.</p><script>${MARK_INJECTED}</script>`
+      : '',
     '\n<p>Meer weten? Kijk op <a href="https://www.orvel.example/nieuws">de nieuwspagina</a>.</p>',
   ].join('');
 }

@@ -55,14 +55,22 @@ function insertAll(db: StackDatabase, seedDate: string): void {
   }
 
   const newsItem = db.prepare(
-    'INSERT INTO news_items (id, feed, position, record_json) VALUES (?, ?, ?, ?)',
+    'INSERT INTO news_items (id, account_id, feed, position, record_json) VALUES (?, ?, ?, ?, ?)',
   );
-  generateAnnouncements(firstDay, random).forEach((record, position) => {
-    newsItem.run(record.newsItemId, 'announcements', position, JSON.stringify(record));
-  });
-  generateNews(firstDay, random).forEach((record, position) => {
-    newsItem.run(record.newsItemId, 'news', position, JSON.stringify(record));
-  });
+  const announcements = generateAnnouncements(firstDay, random);
+  const news = generateNews(firstDay, random);
+  for (const seedStudent of STUDENTS.filter((s) => s.hasNews)) {
+    const insert = (feed: string) => (record: { newsItemId: number }, position: number) =>
+      newsItem.run(
+        record.newsItemId,
+        seedStudent.accountId,
+        feed,
+        position,
+        JSON.stringify(record),
+      );
+    announcements.forEach(insert('announcements'));
+    news.forEach(insert('news'));
+  }
 
   const notificationType = db.prepare(
     'INSERT INTO notification_types (notification_type, position, record_json) VALUES (?, ?, ?)',

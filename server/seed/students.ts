@@ -5,6 +5,8 @@ export interface SeedStudent {
   username: string;
   hasTimetable: boolean;
   hasResults: boolean;
+  /** Announcements and news: the feeds are per student here, so an empty feed can be shown. */
+  hasNews: boolean;
   person: PersonRecord;
 }
 
@@ -14,6 +16,7 @@ export const STUDENTS: SeedStudent[] = [
     username: 'demo',
     hasTimetable: true,
     hasResults: true,
+    hasNews: true,
     person: {
       personId: '5000123',
       givenName: 'Sanne',
@@ -28,6 +31,7 @@ export const STUDENTS: SeedStudent[] = [
     username: 'demo2',
     hasTimetable: false,
     hasResults: false,
+    hasNews: false,
     person: {
       personId: '5000456',
       givenName: 'Noor',

@@ -93,12 +93,16 @@ describe('every resource page by page, with the app address form', () => {
     );
   });
 
-  it('gives the second student an empty timetable and no results', async () => {
+  it('gives the second student an empty timetable, no results, no announcements and no news', async () => {
     const other = (await signIn(stack, 'demo2')).access_token;
     const schedule = await fetchAllPages(stack, other, '/v2/schedules/me', SCHEDULE_RANGE);
     assert.deepEqual(schedule.items, []);
     assert.equal(schedule.pages[0]?._links?.next, undefined);
     assert.deepEqual((await fetchAllPages(stack, other, '/v2/test-results/me')).items, []);
+    for (const newsFeed of ['announcements', 'news']) {
+      const feed = await fetchAllPages(stack, other, '/v2/news-items/me', { newsFeed });
+      assert.deepEqual(feed.items, [], newsFeed);
+    }
   });
 
   it('counts a class still running at the start of the range', async () => {
@@ -140,6 +144,22 @@ describe('news pictures', () => {
     assert.equal(results.filter((r) => r.status === 404).length, 1);
     assert.ok(results.some((r) => (r.size?.width ?? 0) > 1800));
     assert.ok(results.some((r) => r.size?.width === 1800 && r.size.height === 1800));
+  });
+
+  it('sends only the asked bytes of a picture, so its size is read without loading it', async () => {
+    const { items } = await fetchAllPages(stack, token, '/v2/news-items/me', {
+      newsFeed: 'news',
+      pageSize: 25,
+    });
+    const wide = items.map((item) => String(item.image)).find((image) => /2400x1350/.test(image));
+    assert.ok(wide);
+    const partial = await fetch(wide, { headers: { range: 'bytes=0-63' } });
+    assert.equal(partial.status, 206);
+    const head = Buffer.from(await partial.arrayBuffer());
+    assert.equal(head.length, 64);
+    assert.deepEqual(pngSize(head), { width: 2400, height: 1350 });
+    assert.match(String(partial.headers.get('content-range')), /^bytes 0-63\/\d+$/);
+    assert.equal((await fetch(wide, { headers: { range: 'bytes=5-2' } })).status, 200);
   });
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { createRandom } from '../seed/createRandom.ts';
-import { generateAnnouncements } from '../seed/generateNewsItems.ts';
+import { generateAnnouncements, generateNews, INJECTED_MARK } from '../seed/generateNewsItems.ts';
 import { generateSchedule } from '../seed/generateSchedule.ts';
 import { generateTestResults } from '../seed/generateTestResults.ts';
 import { parseLocalDate } from '../seed/localTime.ts';
@@ -64,7 +64,26 @@ describe('seed data', () => {
       'href="/',
       '\r\n',
       '\n',
+      '\n        ',
+      '<ul>',
+      '<script>',
+      'onclick=',
     ]) {
+      assert.ok(bodies.includes(part), part);
+    }
+  });
+
+  it('mixes urgent, tagged and only-empty-tagged announcements, and articles with and without pictures and authors', () => {
+    const day = parseLocalDate('2025-03-04');
+    const announcements = generateAnnouncements(day, createRandom('x'));
+    assert.ok(announcements.some((a) => a.urgent));
+    assert.ok(announcements.some((a) => a.tags?.some((tag) => tag !== '')));
+    assert.ok(announcements.some((a) => a.tags?.length && a.tags.every((tag) => tag === '')));
+    const news = generateNews(day, createRandom('x'));
+    assert.ok(news.some((n) => n.image === undefined));
+    assert.ok(news.some((n) => !n.authors?.length));
+    const bodies = news.map((n) => n.content).join();
+    for (const part of ['<ol>', '<script>', INJECTED_MARK, 'href="https://']) {
       assert.ok(bodies.includes(part), part);
     }
   });
