@@ -20,11 +20,6 @@ export function tagsLine(tags: readonly string[] | undefined): string {
   return (tags ?? []).map((tag) => `#${tag}`).join(' ');
 }
 
-export function hasAnyTag(tags: readonly string[] | undefined): boolean {
-  return (tags ?? []).length > 0;
-}
-
-/** A list of only empty tags would show as a lone "#". */
 export function hasVisibleTag(tags: readonly string[] | undefined): boolean {
   return (tags ?? []).some((tag) => tag !== '');
 }

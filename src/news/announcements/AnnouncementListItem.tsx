@@ -7,7 +7,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { Touchable } from '@/ui/Touchable';
 
 import type { NewsItem } from '../NewsItem';
-import { announcementAccessibilityLabel, hasAnyTag, tagsLine } from '../newsItemTexts';
+import { announcementAccessibilityLabel, hasVisibleTag, tagsLine } from '../newsItemTexts';
 import { AnnouncementAge } from './AnnouncementAge';
 import { AnnouncementTitle } from './AnnouncementTitle';
 
@@ -41,7 +41,8 @@ export const AnnouncementListItem = memo(function AnnouncementListItem({
       noColor={noPressColor}
       style={condensed ? styles.condensed : styles.full}
     >
-      {!condensed && hasAnyTag(tags) && (
+      {/* A line of only empty tags would read as a lone "#". */}
+      {!condensed && hasVisibleTag(tags) && (
         <TextLabel isBold style={styles.tags}>
           {tagsLine(tags)}
         </TextLabel>

@@ -7,6 +7,7 @@ import { colors } from '@/ui/colors';
 import { makeNewsItem } from '../testing/makeNewsItem';
 import { DashboardNewsItem } from './DashboardNewsItem';
 import { generateNewsGrid } from './generateNewsGrid';
+import { forgetThumbnailPictureSizes } from './thumbnailPictureSizes';
 
 jest.mock('@/platform/pictureSize', () => ({ pictureSize: jest.fn() }));
 
@@ -24,6 +25,7 @@ async function renderRow(rowIndex: number, count: number) {
 }
 
 beforeEach(() => {
+  forgetThumbnailPictureSizes();
   jest.mocked(pictureSize).mockResolvedValue({ width: 1200, height: 800 });
 });
 

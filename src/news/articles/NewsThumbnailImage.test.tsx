@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { pictureSize } from '@/platform/pictureSize';
 
 import { NewsThumbnailImage } from './NewsThumbnailImage';
+import { forgetThumbnailPictureSizes } from './thumbnailPictureSizes';
 
 jest.mock('@/platform/pictureSize', () => ({ pictureSize: jest.fn() }));
 const mockedSize = jest.mocked(pictureSize);
@@ -18,6 +19,11 @@ async function renderPicture(uri: string | undefined = URI) {
 }
 
 describe('NewsThumbnailImage', () => {
+  beforeEach(() => {
+    forgetThumbnailPictureSizes();
+    mockedSize.mockReset();
+  });
+
   it.each([
     ['too wide', false, { width: 2000, height: 1000 }],
     ['too high', false, { width: 1000, height: 1801 }],
@@ -40,12 +46,20 @@ describe('NewsThumbnailImage', () => {
   });
 
   it('gives up at once without an address, and keeps the cut corner', async () => {
-    mockedSize.mockClear();
     const { picture, onImageError } = await renderPicture('');
     expect(mockedSize).not.toHaveBeenCalled();
     expect(picture()).toBeNull();
     expect(onImageError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('thumbnail-corner')).toBeOnTheScreen();
+  });
+
+  it('asks a size once and shows a known picture at once when drawn anew', async () => {
+    mockedSize.mockResolvedValue({ width: 1200, height: 800 });
+    const first = await renderPicture();
+    first.unmount();
+    render(<NewsThumbnailImage uri={URI} />);
+    expect(screen.UNSAFE_queryByType(Image)).not.toBeNull();
+    expect(mockedSize).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the box empty while the size is asked', () => {

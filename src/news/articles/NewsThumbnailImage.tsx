@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pictureSize } from '@/platform/pictureSize';
 import { colors } from '@/ui/colors';
 import type { PatternTile } from '@/ui/patterns/PatternTile';
 
 import { NewsPicturePattern } from './NewsPicturePattern';
 import { newsPictureColors, randomFallbackPattern } from './newsPictureColors';
 import { shouldShowThumbnailPicture } from './thumbnailPictureRule';
+import { askThumbnailPictureSize, knownThumbnailPictureSize } from './thumbnailPictureSizes';
 
 export interface NewsThumbnailImageProps {
   uri?: string;
@@ -30,7 +30,13 @@ export function NewsThumbnailImage({
   gradient,
   onImageError,
 }: NewsThumbnailImageProps) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'measuring' });
+  // A picture already measured and fit to show is drawn at once, without an empty frame.
+  const [phase, setPhase] = useState<Phase>(() => {
+    const known = uri ? knownThumbnailPictureSize(uri) : undefined;
+    return known?.isKnown && shouldShowThumbnailPicture(known.size)
+      ? { kind: 'showing' }
+      : { kind: 'measuring' };
+  });
   const onImageErrorRef = useRef(onImageError);
   useEffect(() => {
     onImageErrorRef.current = onImageError;
@@ -48,10 +54,11 @@ export function NewsThumbnailImage({
     let isCurrent = true;
     void (async () => {
       // No address is a picture that cannot load: no need to ask.
-      const size = uri ? await pictureSize(uri) : undefined;
+      const size = uri ? await askThumbnailPictureSize(uri) : undefined;
       if (!isCurrent) return;
-      if (uri && shouldShowThumbnailPicture(size)) setPhase({ kind: 'showing' });
-      else giveUp();
+      if (uri && shouldShowThumbnailPicture(size)) {
+        setPhase((current) => (current.kind === 'showing' ? current : { kind: 'showing' }));
+      } else giveUp();
     })();
     return () => {
       isCurrent = false;
