@@ -1,6 +1,6 @@
 import type { PictureSize } from './pictureSizeTypes';
 
-/** Enough for the size of a PNG, GIF or WebP, and of a JPEG whose metadata is not huge. */
+/** Enough for the size of a JPEG whose metadata is not huge. */
 export const PICTURE_HEADER_BYTES = 64 * 1024;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
