@@ -55,7 +55,7 @@ function GradeRow({
       onPress={() => onGradePress(result)}
       style={styles.row}
     >
-      <Text numberOfLines={1} style={[styles.course, textStyle]}>
+      <Text numberOfLines={isFirst ? 2 : 1} style={[styles.course, textStyle]}>
         {uppercaseText(courseTitleOf(result))}
       </Text>
       <Text numberOfLines={1} style={[styles.grade, textStyle]}>
@@ -134,7 +134,7 @@ export function DashboardGrades({
             <Touchable noColor accessibilityRole="button" onPress={() => onGradePress(first)}>
               <Text style={styles.lastInsert}>
                 {tDashboard('grades.lastInsert', {
-                  timeString: lastInsertTimeString(first.testDate),
+                  timeString: lastInsertTimeString(first),
                   interpolation: { escapeValue: false },
                 })}
               </Text>

@@ -1,14 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dayjs } from '@/i18n/dateLocale';
 import { colors } from '@/ui/colors';
 import { useDisplayFont } from '@/ui/fonts';
 import { Touchable } from '@/ui/Touchable';
 
 import { gradesColors } from './gradesColors';
 import type { TestResult } from './TestResult';
-import { courseTitleOf, gradeOf, gradesListItemAccessibilityLabel } from './testResultTexts';
+import {
+  courseTitleOf,
+  gradeOf,
+  gradesListItemAccessibilityLabel,
+  testDateOf,
+} from './testResultTexts';
 
 export interface GradesListItemProps {
   data: TestResult;
@@ -23,14 +27,14 @@ export function gradeBlockFontSize(grade: string): number {
 }
 
 /** The date a result was entered, as the current language writes a medium date. */
-export function enteredOnText(testDate: string): string {
-  const date = dayjs(testDate);
+export function enteredOnText(result: TestResult): string {
+  const date = testDateOf(result);
   return date.isValid() ? date.format('ll') : '';
 }
 
 function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
   const fontFamily = useDisplayFont();
-  const enteredOn = enteredOnText(data.testDate);
+  const enteredOn = enteredOnText(data);
   const grade = gradeOf(data);
   return (
     <Touchable

@@ -23,11 +23,20 @@ describe('gradesHeaderYear', () => {
 });
 
 describe('lastInsertTimeString', () => {
+  const at = (testDate: string) =>
+    lastInsertTimeString(makeTestResult({ testDate }), new Date('2025-03-04T12:10:00+01:00'));
+
   it('counts from the start of the hour of the entry, in the current language', async () => {
-    const now = new Date('2025-03-04T12:10:00+01:00');
-    expect(lastInsertTimeString('2025-03-04T10:45:00+01:00', now)).toBe('2 uur geleden');
+    expect(at('2025-03-04T10:45:00+01:00')).toBe('2 uur geleden');
     await switchLanguage('en');
-    expect(lastInsertTimeString('2025-03-04T10:45:00+01:00', now)).toBe('2 hours ago');
-    expect(lastInsertTimeString('2025-03-04T11:59:00+01:00', now)).toBe('an hour ago');
+    expect(at('2025-03-04T10:45:00+01:00')).toBe('2 hours ago');
+    expect(at('2025-03-04T11:59:00+01:00')).toBe('an hour ago');
+  });
+
+  it('says nothing for a result without a readable date, rather than "just now"', () => {
+    expect(lastInsertTimeString(makeTestResult({ testDate: undefined }))).toBe('');
+    expect(
+      gradesHeaderYear(makeTestResult({ testDate: undefined }), new Date('2026-12-31T23:30:00Z')),
+    ).toBe(2026);
   });
 });

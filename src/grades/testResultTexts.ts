@@ -1,9 +1,16 @@
+import { dayjs } from '@/i18n/dateLocale';
+
 import type { TestResult } from './TestResult';
 
 /** The course name as received; empty when the record has none. */
 export function courseTitleOf(result: TestResult): string {
   const title = result._links?.course?.title;
   return typeof title === 'string' ? title : '';
+}
+
+/** The date of the result; an invalid date when the record has none, never "now". */
+export function testDateOf(result: TestResult): ReturnType<typeof dayjs> {
+  return dayjs(typeof result.testDate === 'string' ? result.testDate : null);
 }
 
 /** The grade as received; a record without one counts as an empty grade. */
