@@ -12,12 +12,16 @@ jest.mock('react-native-safe-area-context', () => ({
 
 type Props = ComponentProps<typeof GradesDetailScene>;
 
-function renderDetail(result = makeTestResult()) {
+function renderDetail(params: Props['route']['params'] | undefined) {
   const navigation = { goBack: jest.fn() };
   render(
     <GradesDetailScene
       navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'detail', name: 'GradesDetailScene', params: { result } }}
+      route={{
+        key: 'detail',
+        name: 'GradesDetailScene',
+        params: params as Props['route']['params'],
+      }}
     />,
   );
   return navigation;
@@ -25,7 +29,9 @@ function renderDetail(result = makeTestResult()) {
 
 describe('GradesDetailScene', () => {
   it('celebrates the grade with its headline, course and the grade as received', () => {
-    renderDetail(makeTestResult({ grade: '8,1', _links: { course: { title: 'Statistiek' } } }));
+    renderDetail({
+      result: makeTestResult({ grade: '8,1', _links: { course: { title: 'Statistiek' } } }),
+    });
 
     expect(screen.getByRole('header', { name: 'NICE, GA ZO DOOR!' })).toBeOnTheScreen();
     expect(screen.getByText('STATISTIEK')).toBeOnTheScreen();
@@ -35,7 +41,7 @@ describe('GradesDetailScene', () => {
 
   it('shares a result without course or grade too, and closes', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const navigation = renderDetail(makeTestResult({ grade: undefined, _links: {} }));
+    const navigation = renderDetail({ result: makeTestResult({ grade: undefined, _links: {} }) });
 
     expect(screen.getByText('EHHH???')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Deel via WhatsApp..?'));
@@ -45,6 +51,15 @@ describe('GradesDetailScene', () => {
       ),
     );
 
+    fireEvent.press(screen.getByLabelText('sluiten'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('opened by a link or a reload without a result, offers only the way back', () => {
+    const navigation = renderDetail(undefined);
+
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('Deel via WhatsApp..?')).toBeNull();
     fireEvent.press(screen.getByLabelText('sluiten'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

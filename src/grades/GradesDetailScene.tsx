@@ -18,20 +18,53 @@ import { Touchable } from '@/ui/Touchable';
 import { gradesColors } from './gradesColors';
 import { resultTitle, shareText } from './gradeTexts';
 import { onWhatsAppPress } from './onWhatsAppPress';
+import type { TestResult } from './TestResult';
 import { courseTitleOf, gradeOf } from './testResultTexts';
 
 export type GradesDetailSceneProps = StackScreenProps<RestrictedParams, 'GradesDetailScene'>;
+
+function GradeCelebration({ result, bottomInset }: { result: TestResult; bottomInset: number }) {
+  const fontFamily = useDisplayFont();
+  const course = courseTitleOf(result);
+  const grade = gradeOf(result);
+  return (
+    <>
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={[styles.headline, { fontFamily }]}>
+          {resultTitle(grade)}
+        </Text>
+        <Text style={[styles.course, { fontFamily }]}>{uppercaseText(course)}</Text>
+        <Text
+          accessibilityLabel={`Resultaat: ${grade}`}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.grade, { fontFamily }]}
+        >
+          {grade}
+        </Text>
+      </View>
+      <View style={[styles.shareBlock, { paddingBottom: bottomInset }]}>
+        <SerrationEdge color={colors.darkPurple} direction="down" />
+        <Touchable
+          accessibilityRole="button"
+          onPress={() => void onWhatsAppPress(course, grade)}
+          style={styles.shareRow}
+        >
+          <Text style={styles.shareText}>{shareText(grade)}</Text>
+          <WhatsAppPicture width={25} height={25} />
+        </Touchable>
+      </View>
+    </>
+  );
+}
 
 /** One result, celebrated or commiserated with, and shared through WhatsApp. */
 export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps) {
   // The texts are plain strings; the locale brings the redraw when the language changes.
   useLocale();
-  const fontFamily = useDisplayFont();
   // The screen is drawn from edge to edge; the insets keep the buttons clear of the system's bars.
   const insets = useSafeAreaInsets();
-  const { result } = route.params;
-  const course = courseTitleOf(result);
-  const grade = gradeOf(result);
+  const params: Partial<RestrictedParams['GradesDetailScene']> | undefined = route.params;
 
   return (
     <View style={styles.screen}>
@@ -52,31 +85,10 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
           <Icon name="close" size={28} color={colors.white} />
         </Touchable>
       </View>
-      <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[styles.headline, { fontFamily }]}>
-          {resultTitle(grade)}
-        </Text>
-        <Text style={[styles.course, { fontFamily }]}>{uppercaseText(course)}</Text>
-        <Text
-          accessibilityLabel={`Resultaat: ${grade}`}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.grade, { fontFamily }]}
-        >
-          {grade}
-        </Text>
-      </View>
-      <View style={[styles.shareBlock, { paddingBottom: insets.bottom }]}>
-        <SerrationEdge color={colors.darkPurple} direction="down" />
-        <Touchable
-          accessibilityRole="button"
-          onPress={() => void onWhatsAppPress(course, grade)}
-          style={styles.shareRow}
-        >
-          <Text style={styles.shareText}>{shareText(grade)}</Text>
-          <WhatsAppPicture width={25} height={25} />
-        </Touchable>
-      </View>
+      {/* A link or a reload of the page brings no result: only the way back is left. */}
+      {params?.result !== undefined && (
+        <GradeCelebration result={params.result} bottomInset={insets.bottom} />
+      )}
     </View>
   );
 }
