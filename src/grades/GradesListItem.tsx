@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 12 },
   course: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: colors.titleText },
-  date: { marginTop: 2, fontSize: 13, lineHeight: 18, color: colors.grey },
+  date: { marginTop: 2, fontSize: 13, lineHeight: 18, color: gradesColors.dateText },
   block: {
     width: 36,
     height: 36,

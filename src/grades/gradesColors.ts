@@ -6,4 +6,6 @@ export const gradesColors = {
   evenRow: '#ffffff',
   oddRow: '#f4f4f6',
   gradeBlock: '#3c3c43',
+  /** The row's date: the app's grey is too light for small text on the grey rows. */
+  dateText: '#636366',
 } as const;
