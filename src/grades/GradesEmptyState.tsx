@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
+import { colors } from '@/ui/colors';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { MarksPicture } from '@/ui/pictures/emptyStatePictures';
 
@@ -14,5 +15,5 @@ export function GradesEmptyState() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff' },
+  block: { backgroundColor: colors.white },
 });
