@@ -92,6 +92,8 @@ const TITLES = [
   'Compacte weergave van het nieuws',
   'Lessen van vorige week terugzien',
   'Overzicht van vakanties en vrije dagen',
+  // Typed markup is a title like any other: the list must show these characters as they are.
+  'Titels met <b>vet</b> en <script>alert("hoi")</script> erin',
 ];
 
 const COMMENTS = [

@@ -90,7 +90,7 @@ describe('every operation, with and without a token', () => {
 
   it('lists about fifty suggestions in all statuses, with comments and big counts', async () => {
     const all = await allSuggestions(token);
-    assert.equal(all.length, 50);
+    assert.equal(all.length, 51);
     assert.deepEqual(
       new Set(all.map((s) => s.status)),
       new Set(['idea', 'inProgress', 'executed']),
@@ -99,6 +99,7 @@ describe('every operation, with and without a token', () => {
     assert.ok(all.some((s) => s.comment));
     assert.ok(all.some((s) => s.title.includes('\n')));
     assert.ok(all.some((s) => s.title.includes('  ')));
+    assert.ok(all.some((s) => s.title.includes('<script>')));
     assert.ok(all.some((s) => s.currentUserVotes === 1));
   });
 

@@ -14,6 +14,8 @@ import { LanguageSettingsDetailScene } from '@/notifications/LanguageSettingsDet
 import { NotificationSettingsDetailScene } from '@/notifications/NotificationSettingsDetailScene';
 import { SettingsScene } from '@/notifications/SettingsScene';
 import { useSession } from '@/session/SessionProvider';
+import { FeedbackInputScene } from '@/suggestions/FeedbackInputScene';
+import { FeedbackScene } from '@/suggestions/FeedbackScene';
 import { WeekViewModalScene } from '@/timetable/weekView/WeekViewModalScene';
 
 import { PlaceholderScene } from './PlaceholderScene';
@@ -37,7 +39,7 @@ function MainNavigator() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false, presentation: 'card' }}>
       <Inner.Screen name="TabNavigatorRoot" component={TabNavigatorRoot} />
-      <Inner.Screen name="FeedbackScene" component={PlaceholderScene} />
+      <Inner.Screen name="FeedbackScene" component={FeedbackScene} />
       <Inner.Screen name="NewsDetailScene" component={NewsDetailScene} />
       <Inner.Screen name="AnnouncementDetailScene" component={AnnouncementDetailScene} />
       <Inner.Screen name="SettingsScene" component={SettingsScene} />
@@ -58,7 +60,7 @@ export function RestrictedNavigator() {
   return (
     <Outer.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Outer.Screen name="Main" component={MainNavigator} />
-      <Outer.Screen name="FeedbackInputScene" component={PlaceholderScene} />
+      <Outer.Screen name="FeedbackInputScene" component={FeedbackInputScene} />
       <Outer.Screen
         name="GradesDetailScene"
         component={GradesDetailScene}

@@ -119,6 +119,11 @@ export const en: Catalogue = {
           description:
             'If you submit an idea it will be added to the app. Your name will be visible to other users. Be sure to think of something great before you post your feedback.',
           placeholder: 'I would like to see...',
+          error: {
+            title: 'Not added',
+            message:
+              'Your idea could not be added. Your text is still here, so try again in a moment.',
+          },
         },
         navbar: {
           title: 'Ideas',

@@ -118,6 +118,11 @@ export const nl = {
           description:
             'Wanneer jij jouw idee toevoegt, komt deze direct terug in de app. Je naam zal hierbij zichtbaar zijn. Bedenk iets goeds voordat je iets plaatst.',
           placeholder: 'Ik zou graag willen zien...',
+          error: {
+            title: 'Niet toegevoegd',
+            message:
+              'Je idee kon niet worden toegevoegd. Je tekst staat er nog, dus probeer het zo nog eens.',
+          },
         },
         navbar: {
           title: 'Ideeën',

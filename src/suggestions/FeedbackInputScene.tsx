@@ -1,0 +1,111 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Container } from '@/app/Container';
+import type { RestrictedParams } from '@/app/routes';
+import { Mutator } from '@/data/graphql';
+import { useLocale } from '@/i18n/I18NProvider';
+import { Translator } from '@/i18n/translator';
+import { showAlert } from '@/platform/alerts/showAlert';
+import { colors } from '@/ui/colors';
+import { LeftButton } from '@/ui/LeftButton';
+import { NavigationBar } from '@/ui/NavigationBar';
+import { RightButton } from '@/ui/RightButton';
+import { TextInput } from '@/ui/TextInput';
+import { TextLabel } from '@/ui/TextLabel';
+
+import type { SuggestionMutationVariables } from './Suggestion';
+import { CREATE_MUTATION } from './suggestionOperations';
+
+const translator = new Translator({ namespace: 'loggedin.seperate.FeedbackScene' });
+const { t } = translator;
+
+/** The modal on which a student writes a new suggestion; it closes once the backend has it. */
+export function FeedbackInputScene() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RestrictedParams, 'FeedbackInputScene'>>();
+  useLocale();
+  const [title, setTitle] = useState('');
+  const [mutator] = useState(
+    () => new Mutator<unknown, SuggestionMutationVariables>({ mutation: CREATE_MUTATION }),
+  );
+  const isSending = useRef(false);
+
+  const add = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    // Sent as typed: not trimmed, line breaks kept.
+    const result = await mutator.mutate({ suggestion: { title, description: '' } });
+    isSending.current = false;
+    if (!result) {
+      showAlert(t('input.error.title'), t('input.error.message'));
+      return;
+    }
+    route.params?.refetchSuggestions();
+    navigation.goBack();
+  };
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <NavigationBar
+        leftButtonComponent={
+          <LeftButton
+            title={t('input.cancel')}
+            accessibilityLabel="terug"
+            onPress={() => navigation.goBack()}
+          />
+        }
+        rightButtonComponent={
+          <RightButton
+            title={t('input.add')}
+            isBold
+            accessibilityLabel="opslaan"
+            onPress={() => void add()}
+          />
+        }
+      />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.box}>
+          <TextInput
+            translator={translator}
+            i18nKey="input.placeholder"
+            value={title}
+            onChangeText={setTitle}
+            multiline
+            autoFocus
+            underlineColorAndroid="transparent"
+            placeholderTextColor={colors.grey}
+            style={styles.field}
+          />
+        </View>
+        <TextLabel style={styles.description}>{t('input.description')}</TextLabel>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.menuBackground },
+  box: {
+    height: 100,
+    marginTop: 20,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separator,
+  },
+  field: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.titleText,
+    textAlignVertical: 'top',
+    // The white box already shows where the text goes.
+    outlineWidth: 0,
+  },
+  description: { marginTop: 10, marginHorizontal: 16, lineHeight: 17 },
+});

@@ -1,0 +1,46 @@
+import { gql } from '@apollo/client/core';
+
+export const SUGGESTIONS_QUERY = gql`
+  query _($limit: Int, $skip: Int) {
+    suggestions(limit: $limit, skip: $skip) {
+      _id
+      status
+      creator {
+        orvelProfile {
+          studentId
+          username
+          userId
+        }
+      }
+      comment
+      title
+      description
+      votes
+      currentUserVotes
+    }
+  }
+`;
+
+export const UPVOTE_MUTATION = gql`
+  mutation _($suggestion: SuggestionInputType!) {
+    suggestions_upvote(suggestion: $suggestion) {
+      _id
+    }
+  }
+`;
+
+export const DOWNVOTE_MUTATION = gql`
+  mutation _($suggestion: SuggestionInputType!) {
+    suggestions_downvote(suggestion: $suggestion) {
+      _id
+    }
+  }
+`;
+
+export const CREATE_MUTATION = gql`
+  mutation _($suggestion: SuggestionInputType!) {
+    suggestions_create(suggestion: $suggestion) {
+      _id
+    }
+  }
+`;
