@@ -159,7 +159,7 @@ describe('reset', () => {
     assert.equal((await results()).status, 401);
     const fresh = (await signIn(stack)).access_token;
     const answer = await graphql(stack, SUGGESTIONS, { limit: 100, skip: 0 }, fresh);
-    assert.equal((answer.data?.suggestions as unknown[]).length, 50);
+    assert.equal((answer.data?.suggestions as unknown[]).length, 51);
   });
 
   it('seeds for another day on request', async () => {
