@@ -18,7 +18,6 @@ import { FeedbackInputScene } from '@/suggestions/FeedbackInputScene';
 import { FeedbackScene } from '@/suggestions/FeedbackScene';
 import { WeekViewModalScene } from '@/timetable/weekView/WeekViewModalScene';
 
-import { PlaceholderScene } from './PlaceholderScene';
 import type { MainParams, RestrictedParams } from './routes';
 import { Splash } from './Splash';
 import { TabNavigatorRoot } from './TabNavigatorRoot';
