@@ -1,0 +1,114 @@
+import type { Operation } from '@apollo/client/core';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakeContentBackend } from '@/data/graphql/testing/fakeContentBackend';
+
+import type { Suggestion } from './Suggestion';
+import { useSuggestionList } from './useSuggestionList';
+
+jest.mock('@/data/graphql/graphqlClient', () =>
+  jest.requireActual('@/data/graphql/testing/fakeContentBackend'),
+);
+
+function makeSuggestion(index: number, status: Suggestion['status']) {
+  return {
+    __typename: 'Suggestion',
+    _id: `s${index}`,
+    status,
+    creator: null,
+    comment: null,
+    title: `Idee ${index}`,
+    description: '',
+    votes: 0,
+    currentUserVotes: 0,
+  };
+}
+
+/** A backend of `statuses.length` suggestions, paged by the query's skip and limit. */
+function serve(statuses: Suggestion['status'][]) {
+  fakeContentBackend.answer('suggestions', (operation: Operation) => {
+    const { skip, limit } = operation.variables as { skip: number; limit: number };
+    return {
+      data: {
+        suggestions: statuses
+          .slice(skip, skip + limit)
+          .map((status, index) => makeSuggestion(skip + index, status)),
+      },
+    };
+  });
+}
+
+const askedSkips = () =>
+  fakeContentBackend.operations.map((operation) => (operation.variables as { skip: number }).skip);
+
+async function renderList() {
+  const rendered = renderHook(() => useSuggestionList());
+  await waitFor(() => expect(rendered.result.current.loading).toBe(false));
+  return rendered;
+}
+
+beforeEach(() => {
+  fakeContentBackend.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useSuggestionList', () => {
+  it('keeps asking while further pages hold no row of the shown status, up to the end', async () => {
+    serve([...Array(20).fill('idea'), ...Array(40).fill('executed'), 'idea']);
+    const { result } = await renderList();
+
+    await act(() => result.current.loadMore('idea'));
+    expect(askedSkips()).toEqual([0, 20, 40, 60]);
+    expect(result.current.suggestions.at(-1)?._id).toBe('s60');
+    expect(result.current.endReached).toBe(false);
+
+    await act(() => result.current.loadMore('idea'));
+    expect(askedSkips()).toEqual([0, 20, 40, 60, 80]);
+    expect(result.current.suggestions).toHaveLength(61);
+    expect(result.current.endReached).toBe(true);
+  });
+
+  it('brings back the first page and the footer indicator at a refresh after the end', async () => {
+    serve(Array(5).fill('idea'));
+    const { result } = await renderList();
+    await act(() => result.current.loadMore('idea'));
+    expect(result.current.endReached).toBe(true);
+
+    act(() => result.current.refetchSuggestions());
+    expect(result.current.refreshing).toBe(true);
+    expect(result.current.suggestions).toHaveLength(5);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+
+    expect(result.current.endReached).toBe(false);
+    expect(fakeContentBackend.operations.at(-1)?.variables).toEqual({ limit: 20, skip: 0 });
+  });
+
+  it('ends the refresh and empties the list when the refresh fails', async () => {
+    serve(Array(5).fill('idea'));
+    const { result } = await renderList();
+    fakeContentBackend.answer('suggestions', () => {
+      throw new Error('offline');
+    });
+
+    act(() => result.current.refetchSuggestions());
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+
+    expect(result.current.suggestions).toEqual([]);
+  });
+
+  it('keeps the rows and stops asking when a further page fails', async () => {
+    serve(Array(25).fill('executed'));
+    const { result } = await renderList();
+    fakeContentBackend.answer('suggestions', () => {
+      throw new Error('offline');
+    });
+
+    await act(() => result.current.loadMore('idea'));
+
+    expect(askedSkips()).toEqual([0, 20]);
+    expect(result.current.suggestions).toHaveLength(20);
+    expect(console.warn).toHaveBeenCalledWith('fail');
+  });
+});
