@@ -37,8 +37,9 @@ test('the More tab greets the student by name and tells who is logged in', async
 
 test('the suggestions, settings and information rows open their screens', async ({ page }) => {
   await page.getByRole('button', { name: 'Dado Orvel suggesties' }).click();
-  // Its own address, whichever form the suggestions screen has.
   await expect(page).toHaveURL(/\/restricted\/main\/feedback$/);
+  await expect(page.getByRole('tab', { name: 'Ideeën' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Donkere modus voor de app')).toBeVisible();
   await goBack(page);
 
   await page.getByRole('button', { name: 'Instellingen' }).click();
