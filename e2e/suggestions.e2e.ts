@@ -210,3 +210,18 @@ test('paging reaches the end-of-list message, and a title with markup shows as t
   await expect(page.locator('b', { hasText: 'vet' })).toHaveCount(0);
   await expect(page.locator('script', { hasText: 'hoi' })).toHaveCount(0);
 });
+
+test('the input screen reached by its address, as after a reload, adds and closes', async ({
+  page,
+}) => {
+  await page.goto('/restricted/feedback-input');
+  const field = page.getByPlaceholder('Ik zou graag willen zien...');
+  await field.fill('Een idee na het herladen');
+  await page.getByRole('button', { name: 'opslaan' }).click();
+  await expect(field).toHaveCount(0);
+
+  await openSuggestions(page);
+  await expect(page.getByTestId('feedback-list').getByRole('button').first()).toContainText(
+    'Een idee na het herladen',
+  );
+});

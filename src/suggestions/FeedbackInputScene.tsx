@@ -43,7 +43,8 @@ export function FeedbackInputScene() {
       showAlert(t('input.error.title'), t('input.error.message'));
       return;
     }
-    route.params?.refetchSuggestions();
+    // Opened by a link or a reload, the screen has no list to refresh.
+    route.params?.refetchSuggestions?.();
     navigation.goBack();
   };
 
