@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { DashboardTabScene } from '@/dashboard/DashboardTabScene';
 import { GradesTabScene } from '@/grades/GradesTabScene';
 import { MoreTabScene } from '@/more/MoreTabScene';
 import { AnnouncementsTabScene } from '@/news/announcements/AnnouncementsTabScene';
 import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
-import { PlaceholderScene } from './PlaceholderScene';
 import type { TabParams } from './routes';
 import { TabIcon, type TabPicture } from './TabIcon';
 
@@ -21,7 +21,7 @@ const TABS: {
   picture: TabPicture;
   label: string;
 }[] = [
-  { name: 'DashboardTabScene', screen: PlaceholderScene, picture: 'dashboard', label: 'start' },
+  { name: 'DashboardTabScene', screen: DashboardTabScene, picture: 'dashboard', label: 'start' },
   { name: 'TimetableTabScene', screen: TimetableTabScene, picture: 'timetable', label: 'rooster' },
   { name: 'GradesTabScene', screen: GradesTabScene, picture: 'grades', label: 'cijfers' },
   {

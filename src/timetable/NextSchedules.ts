@@ -34,4 +34,11 @@ export class NextSchedules extends OrvelApi.Entity<NextSchedulesSummary> {
   override transformData(pages: RawPage[]): NextSchedulesSummary {
     return summariseNextSchedules(toScheduleEvents(pages));
   }
+
+  /** Takes the summary anew from the events already held, once time has passed the next class. */
+  resummarise(): void {
+    if (this._rawData.length === 0) return;
+    this.data = this.transformData(this._rawData);
+    this._onChange();
+  }
 }

@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { NoteItem, NoteItemType, upperCaseFirstCharacter } from '@/ui/NoteItem';
 import { TextLabel } from '@/ui/TextLabel';
 
+import { ConferenceMark } from './ConferenceMark';
 import type { ScheduleEvent } from './ScheduleEvent';
 import {
   courseTitleOf,
@@ -15,7 +16,6 @@ import {
   scheduleEventAccessibilityLabel,
   shownNotesOf,
 } from './scheduleEventTexts';
-import { timetableColors } from './timetableColors';
 
 export interface TimetableListItemProps {
   schedule: ScheduleEvent;
@@ -30,11 +30,7 @@ function TimetableListItemElement({ schedule }: TimetableListItemProps) {
       style={styles.block}
     >
       <View style={styles.timeLine}>
-        {Boolean(schedule.conference) && (
-          <View testID="conference-mark" style={styles.conference}>
-            <Icon name="conference" size={11} color={colors.white} />
-          </View>
-        )}
+        {Boolean(schedule.conference) && <ConferenceMark />}
         <Text style={styles.time}>{dayjs(schedule.startDateTime).format('HH:mm')} </Text>
         <Icon name="stripe" size={12} color={colors.grey} />
         <Text style={styles.time}> {dayjs(schedule.endDateTime).format('HH:mm')}</Text>
@@ -71,14 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  conference: {
-    width: 16,
-    height: 16,
-    marginRight: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: timetableColors.turquoise,
-  },
   time: { fontSize: 13, fontWeight: '600', color: colors.grey, fontVariant: ['tabular-nums'] },
   title: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: colors.titleText },
   room: { fontSize: 14, lineHeight: 19, color: colors.bodyText },

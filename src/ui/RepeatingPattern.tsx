@@ -11,6 +11,8 @@ export interface RepeatingPatternProps {
   tintColor: string;
   outerStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
+  /** Tiles a sheet of this size and stretches it over the view, instead of tiling the view. */
+  stretchSheet?: { width: number; height: number };
   children?: ReactNode;
 }
 
@@ -20,6 +22,7 @@ export function RepeatingPattern({
   tintColor,
   outerStyle,
   innerStyle,
+  stretchSheet,
   children,
 }: RepeatingPatternProps) {
   // Pattern ids share one namespace on a web page, and React's ids hold characters url(#…) rejects.
@@ -32,7 +35,14 @@ export function RepeatingPattern({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Svg width="100%" height="100%">
+        <Svg
+          width="100%"
+          height="100%"
+          {...(stretchSheet && {
+            viewBox: `0 0 ${stretchSheet.width} ${stretchSheet.height}`,
+            preserveAspectRatio: 'none',
+          })}
+        >
           <Defs>
             <Pattern
               id={patternId}
@@ -43,7 +53,11 @@ export function RepeatingPattern({
               {pattern.draw(tintColor)}
             </Pattern>
           </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${patternId})`} />
+          <Rect
+            width={stretchSheet?.width ?? '100%'}
+            height={stretchSheet?.height ?? '100%'}
+            fill={`url(#${patternId})`}
+          />
         </Svg>
       </View>
       <View style={innerStyle}>{children}</View>

@@ -46,4 +46,6 @@ export function dontCall(callback: () => void): void {
   }
 }
 
-setInterval(tick, TICK_INTERVAL_MS);
+const timer: unknown = setInterval(tick, TICK_INTERVAL_MS);
+// Where timers can be let go of (Node: tests, tools), the ticker alone keeps no process alive.
+(timer as { unref?: () => void }).unref?.();

@@ -1,0 +1,49 @@
+import { gql } from '@apollo/client/core';
+
+import { Fetcher } from '@/data/graphql/Fetcher';
+
+export interface EducationPlan {
+  _id: string;
+  programPlan: string;
+  name: string;
+  bannerImage?: { small?: string; medium?: string; large?: string; original?: string } | null;
+}
+
+interface EducationPlanResult {
+  educationPlan?: EducationPlan | null;
+}
+
+const EDUCATION_PLAN_QUERY = gql`
+  query educationPlanQuery($programPlan: String!) {
+    educationPlan(programPlan: $programPlan) {
+      _id
+      programPlan
+      name
+      bannerImage {
+        small
+        medium
+        large
+        original
+      }
+    }
+  }
+`;
+
+/** The programme's banner query; nothing in the app knows the programme code, so none runs it. */
+export function createEducationPlanFetcher(onChange: () => void) {
+  return new Fetcher<EducationPlanResult, Partial<EducationPlan>, { programPlan: string }>({
+    query: EDUCATION_PLAN_QUERY,
+    fetchPolicy: 'network-only',
+    transformData: (result) => result.educationPlan ?? {},
+    onChange,
+  });
+}
+
+export type HeaderPicture = { kind: 'none' } | { kind: 'home' } | { kind: 'banner'; uri: string };
+
+/** Nothing while the banner loads, its medium size when it has one, else the home picture. */
+export function headerPictureOf(loading: boolean, plan: Partial<EducationPlan>): HeaderPicture {
+  if (loading) return { kind: 'none' };
+  const uri = plan.bannerImage?.medium;
+  return uri ? { kind: 'banner', uri } : { kind: 'home' };
+}

@@ -1,0 +1,6 @@
+import { StatusBar } from 'react-native';
+
+export function setDashboardStatusBar(): void {
+  StatusBar.setBarStyle('light-content');
+  StatusBar.setBackgroundColor('#000');
+}
