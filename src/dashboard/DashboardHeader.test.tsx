@@ -4,7 +4,7 @@ import { createTranslatorComponent } from '@/i18n/translator';
 import { summariseNextSchedules } from '@/timetable/NextSchedules';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
 import { makeEventAt } from '@/timetable/testing/makeScheduleEvent';
-import { restoreDutchAfterEach, switchLanguage } from '@/timetable/testing/useLanguage';
+import { restoreDutchAfterEach, switchLanguage } from '@/i18n/testing/switchLanguage';
 
 import { DashboardHeader, GREETING_REDRAW_MS } from './DashboardHeader';
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OrvelApi } from '@/data/OrvelApi';
+import { makeTestResult } from '@/grades/testing/makeTestResult';
 import { createTranslatorComponent } from '@/i18n/translator';
+import { makeNewsItem } from '@/news/testing/makeNewsItem';
 import { makeScheduleEvent } from '@/timetable/testing/makeScheduleEvent';
 
 import { DashboardHeader } from './DashboardHeader';
@@ -14,8 +16,16 @@ jest.mock('@/session/SessionProvider', () => ({
 
 const T = createTranslatorComponent({ namespace: 'loggedin.tabs.DashboardTabScene' });
 const SCHEDULE_KEY = '@OrvelDataStore:NextSchedules:/v2/schedules/me';
-const page = (items: unknown[]) => ({ _embedded: { items } });
+const page = (items: unknown[], next?: string) => ({
+  _embedded: { items },
+  ...(next ? { _links: { next: { href: next } } } : {}),
+});
 const iso = (ms: number) => new Date(ms).toISOString();
+
+interface Request {
+  endpoint: string;
+  parameters: Record<string, unknown>;
+}
 
 let apiFetch: jest.SpyInstance;
 let latest: DashboardView | undefined;
@@ -34,6 +44,15 @@ function showDashboard() {
   );
 }
 
+/** Holds every request until the test answers it, so the order of the requests shows. */
+function holdRequests() {
+  const held: { request: Request; answer: (body: unknown) => void }[] = [];
+  apiFetch.mockImplementation(
+    (request: Request) => new Promise((answer) => held.push({ request, answer })),
+  );
+  return held;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   latest = undefined;
@@ -42,27 +61,72 @@ beforeEach(async () => {
 afterEach(() => apiFetch.mockRestore());
 
 describe('DashboardProvider', () => {
-  it('is fetching from creation until its run ends, also when the network fails', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    apiFetch.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+  it('fetches the four data sets one after another, and pages only the news', async () => {
+    const held = holdRequests();
+    const schedule = makeScheduleEvent({ endDateTime: iso(Date.now() + 3_600_000) });
+    const announcement = makeNewsItem();
+    const result = makeTestResult();
+    const articles = Array.from({ length: 5 }, () => makeNewsItem());
+    const answers = [
+      page([schedule]),
+      page([announcement]),
+      page([result]),
+      page(articles, '/v2/news-items/me/pages/2'),
+    ];
     showDashboard();
-    expect(latest?.fetching).toBe(true);
-    await waitFor(() => expect(apiFetch).toHaveBeenCalledTimes(1));
-    fail(new Error('offline'));
+    for (const [step, body] of answers.entries()) {
+      await waitFor(() => expect(held).toHaveLength(step + 1));
+      await act(async () => held[step].answer(body));
+    }
     await waitFor(() => expect(latest?.fetching).toBe(false));
+    expect(held.map(({ request }) => [request.endpoint, request.parameters])).toEqual([
+      ['/v2/schedules/me', {}],
+      ['/v2/news-items/me', { newsFeed: 'announcements', pageSize: 3 }],
+      ['/v2/test-results/me', { pageSize: 4 }],
+      ['/v2/news-items/me', { newsFeed: 'news', pageSize: 10 }],
+    ]);
+    const [summary, announcements, results, ...grid] = latest?.items ?? [];
+    expect(summary).toEqual({ firstItem: schedule, lastItem: schedule });
+    expect(announcements).toEqual([announcement]);
+    expect(results).toEqual([result]);
+    expect(grid.map((row) => row?.key)).toEqual(['0-3', '1-3', '2-3']);
+    expect(latest?.endReached).toBe(false);
+
+    void latest?.fetchMore();
+    await waitFor(() => expect(held).toHaveLength(5));
+    expect(held[4].request.endpoint).toBe('/v2/news-items/me/pages/2');
+    await act(async () => held[4].answer(page([makeNewsItem()])));
+    expect(latest?.endReached).toBe(true);
+    // The sixth article opens a triple row of its own.
+    const [, , , ...paged] = latest?.items ?? [];
+    expect(paged.map((row) => row?.key)).toEqual(['0-4', '1-4', '2-4', '3-4']);
   });
 
-  it('ends fetching when either of two runs side by side ends', async () => {
-    const answers: ((page: unknown) => void)[] = [];
-    apiFetch.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  it('leaves entries out until their data set has data', async () => {
+    holdRequests();
     showDashboard();
-    await waitFor(() => expect(answers).toHaveLength(1));
-    void latest?.fetch();
-    await waitFor(() => expect(answers).toHaveLength(2));
-    answers[1](page([]));
+    await waitFor(() => expect(apiFetch).toHaveBeenCalled());
+    expect(latest?.items).toEqual([undefined, undefined, undefined]);
+    expect(latest?.fetching).toBe(true);
+  });
+
+  it('ends fetching when a run ends in network failures, and when either of two runs ends', async () => {
+    apiFetch.mockRejectedValue(new Error('offline'));
+    showDashboard();
     await waitFor(() => expect(latest?.fetching).toBe(false));
-    await act(async () => answers[0](page([])));
-    expect(latest?.fetching).toBe(false);
+    expect(apiFetch).toHaveBeenCalledTimes(4);
+
+    const held = holdRequests();
+    act(() => void latest?.fetch());
+    expect(latest?.fetching).toBe(true);
+    act(() => void latest?.fetch());
+    await waitFor(() => expect(held).toHaveLength(2));
+    for (let step = 1; step <= 4; step += 1) {
+      await waitFor(() => expect(held.length).toBeGreaterThanOrEqual(step + 1));
+      await act(async () => held[step].answer(page([])));
+    }
+    await waitFor(() => expect(latest?.fetching).toBe(false));
+    await act(async () => held[0].answer(page([])));
   });
 
   it('moves the greeting on within a second of the class ending, offline, and asks again', async () => {
@@ -91,10 +155,10 @@ describe('DashboardProvider', () => {
         ),
       { timeout: 1_200 },
     );
-    await waitFor(() => expect(apiFetch).toHaveBeenCalledTimes(2));
-    expect(apiFetch).toHaveBeenLastCalledWith(
-      expect.objectContaining({ endpoint: '/v2/schedules/me', parameters: {} }),
-    );
+    const scheduleRequests = () =>
+      apiFetch.mock.calls.filter(([request]) => request.endpoint === '/v2/schedules/me');
+    await waitFor(() => expect(scheduleRequests()).toHaveLength(2));
+    expect(apiFetch).toHaveBeenCalledTimes(5);
   });
 
   it('withdraws the timed refetch with the dashboard', async () => {
@@ -109,6 +173,6 @@ describe('DashboardProvider', () => {
     await waitFor(() => expect(latest?.fetching).toBe(false));
     screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 1_500));
-    expect(apiFetch).toHaveBeenCalledTimes(1);
+    expect(apiFetch).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,12 +1,26 @@
 import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
+import { LatestResults } from '@/grades/LatestResults';
+import type { TestResult } from '@/grades/TestResult';
+import { generateNewsGrid, type NewsGridRow } from '@/news/articles/generateNewsGrid';
+import { LatestAnnouncements } from '@/news/entities/LatestAnnouncements';
+import { News } from '@/news/entities/News';
+import type { NewsItem } from '@/news/NewsItem';
 import { NextSchedules, type NextSchedulesSummary } from '@/timetable/NextSchedules';
 
 import { DashboardFetching } from './DashboardFetching';
 import { useNextClassRefetch } from './useNextClassRefetch';
 
-/** What the dashboard draws from; an entry is absent while its data set has no data yet. */
-export type DashboardItems = [NextSchedulesSummary | undefined];
+/**
+ * The next-class summary, the latest announcements and the latest results, each absent while
+ * its data set has no data yet, then the news grid's rows.
+ */
+export type DashboardItems = [
+  NextSchedulesSummary | undefined,
+  NewsItem[] | undefined,
+  TestResult[] | undefined,
+  ...NewsGridRow[],
+];
 
 export interface DashboardView {
   fetching: boolean;
@@ -20,31 +34,63 @@ export interface DashboardProviderProps {
   children: (dashboard: DashboardView) => ReactNode;
 }
 
-/** Owns the dashboard's data sets and fetches them one after another. */
+const NO_NEWS: NewsItem[] = [];
+
+/** Owns the dashboard's four data sets and fetches them one after another. */
 export function DashboardProvider({ children }: DashboardProviderProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [entities] = useState(() => ({
-    nextSchedules: new NextSchedules({ onChange: redraw }),
-  }));
+  const [entities] = useState(() => {
+    const options = { onChange: redraw };
+    return {
+      nextSchedules: new NextSchedules(options),
+      latestAnnouncements: new LatestAnnouncements(options),
+      latestResults: new LatestResults(options),
+      news: new News(options),
+    };
+  });
   const [state] = useState(() => new DashboardFetching(redraw));
-  const { fetching } = state;
 
   const fetch = useCallback(
-    () => state.run([() => entities.nextSchedules.fetch()]),
+    () =>
+      state.run([
+        () => entities.nextSchedules.fetch(),
+        () => entities.latestAnnouncements.fetch(),
+        () => entities.latestResults.fetch(),
+        () => entities.news.fetch(),
+      ]),
     [state, entities],
   );
-  const fetchMore = useCallback(async () => undefined, []);
+  const fetchMore = useCallback(async () => {
+    await entities.news.fetchMore();
+  }, [entities]);
 
   useEffect(() => {
     void fetch();
   }, [fetch]);
 
-  const summary = entities.nextSchedules.data;
-  useNextClassRefetch(entities.nextSchedules, summary?.firstItem?.endDateTime);
+  const { nextSchedules, latestAnnouncements, latestResults, news } = entities;
+  useNextClassRefetch(nextSchedules, nextSchedules.data?.firstItem?.endDateTime);
 
+  const newsData = news.data ?? NO_NEWS;
+  const grid = useMemo(() => generateNewsGrid(newsData), [newsData]);
   const view = useMemo<DashboardView>(
-    () => ({ fetching, endReached: true, items: [summary], fetch, fetchMore }),
-    [fetching, summary, fetch, fetchMore],
+    () => ({
+      fetching: state.fetching,
+      endReached: news.state.endReached,
+      items: [nextSchedules.data, latestAnnouncements.data, latestResults.data, ...grid],
+      fetch,
+      fetchMore,
+    }),
+    [
+      state.fetching,
+      news.state.endReached,
+      nextSchedules.data,
+      latestAnnouncements.data,
+      latestResults.data,
+      grid,
+      fetch,
+      fetchMore,
+    ],
   );
   return <>{children(view)}</>;
 }

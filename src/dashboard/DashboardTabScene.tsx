@@ -10,8 +10,14 @@ import {
 } from 'react-native';
 
 import { Container } from '@/app/Container';
+import { DashboardGrades } from '@/grades/DashboardGrades';
+import type { TestResult } from '@/grades/TestResult';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
+import { DashboardAnnouncements } from '@/news/announcements/DashboardAnnouncements';
+import { DashboardNewsItem } from '@/news/articles/DashboardNewsItem';
+import { NewsSectionHeader } from '@/news/articles/NewsSectionHeader';
+import type { NewsItem } from '@/news/NewsItem';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { colors } from '@/ui/colors';
 
@@ -26,6 +32,10 @@ import { setDashboardStatusBar } from './setDashboardStatusBar';
 const NAMESPACE = 'loggedin.tabs.DashboardTabScene';
 const T = createTranslatorComponent({ namespace: NAMESPACE });
 const t = createTranslator({ namespace: NAMESPACE });
+
+// The news title follows the greeting, the announcements and the results, each a row even when
+// it has nothing to draw, so it keeps this position.
+const STICKY_POSITIONS = [3];
 
 function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   const { items, fetching, endReached, fetch, fetchMore } = dashboard;
@@ -47,8 +57,20 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
     [scrollY, fetchMore],
   );
   const onCoursePress = useCallback(() => navigation.navigate('TimetableTabScene'), [navigation]);
+  const onAnnouncementPress = useCallback(
+    (announcement: NewsItem) => navigation.navigate('AnnouncementDetailScene', { announcement }),
+    [navigation],
+  );
+  const onGradePress = useCallback(
+    (result: TestResult) => navigation.navigate('GradesDetailScene', { result }),
+    [navigation],
+  );
+  const onNewsPress = useCallback(
+    (article: NewsItem) => navigation.navigate('NewsDetailScene', { article }),
+    [navigation],
+  );
 
-  const [schedule] = items;
+  const [schedule, announcements, results, ...grid] = items;
   return (
     <Container>
       <DashboardHeaderImage />
@@ -59,6 +81,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        stickyHeaderIndices={STICKY_POSITIONS}
         refreshControl={
           <RefreshControl
             refreshing={fetching}
@@ -72,7 +95,42 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
         <View>
           {schedule && <DashboardHeader schedule={schedule} T={T} onCoursePress={onCoursePress} />}
         </View>
-        <DashboardFooter hasNewsRows={false} fetching={fetching} endReached={endReached} t={t} />
+        <View style={styles.section}>
+          {announcements && (
+            <DashboardAnnouncements
+              T={T}
+              announcements={announcements}
+              loading={fetching}
+              onAnnouncementPress={onAnnouncementPress}
+            />
+          )}
+        </View>
+        <View style={styles.section}>
+          {results && (
+            <DashboardGrades
+              results={results}
+              loading={fetching}
+              animatedValue={scrollY}
+              onGradePress={onGradePress}
+            />
+          )}
+        </View>
+        <View style={styles.section}>
+          <NewsSectionHeader T={T} />
+        </View>
+        {grid.map((row, position) => (
+          // The grid's own keys name the row count, which every page changes; keyed by position
+          // the rows already drawn stay, pictures and all.
+          <View key={position} style={styles.section}>
+            <DashboardNewsItem grid={row} onNewsPress={onNewsPress} />
+          </View>
+        ))}
+        <DashboardFooter
+          hasNewsRows={grid.length > 0}
+          fetching={fetching}
+          endReached={endReached}
+          t={t}
+        />
       </Animated.ScrollView>
     </Container>
   );
@@ -88,4 +146,5 @@ export function DashboardTabScene() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'transparent' },
   content: { flexGrow: 1 },
+  section: { backgroundColor: colors.white },
 });
