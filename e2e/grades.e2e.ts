@@ -31,7 +31,7 @@ async function openGrades(page: Page, username = 'demo'): Promise<void> {
 
 async function scrollToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('grades-list');
-  const endMessage = page.getByText('Gefeliciteerd!');
+  const endMessage = page.getByText('Gefeliciteerd!').filter({ visible: true });
   for (let step = 0; step < 60 && !(await endMessage.isVisible()); step += 1) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
@@ -60,7 +60,7 @@ test("the grades tab lists the results under the newest one's year, page by page
   await scrollToEnd(page);
   await expect(resultRows(page)).toHaveCount(RESULT_COUNT);
   expect(pagesAsked.length).toBe(2);
-  await expect(page.getByLabel('bezig met laden')).toHaveCount(0);
+  await expect(page.getByLabel('bezig met laden').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a reload shows the cached results before the gateway answers', async ({ page }) => {
@@ -92,7 +92,9 @@ test("a result opens its detail, shares through WhatsApp's share address and clo
   await resultRows(page).first().click();
 
   await expect(page.getByRole('heading', { name: 'LEKKER BEZIG!' })).toBeVisible();
-  await expect(page.getByText('NETWERKEN & SECURITY', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('NETWERKEN & SECURITY', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByLabel('Resultaat: 7,5')).toHaveText('7,5');
 
   const shared = context.waitForEvent('page');
@@ -143,12 +145,14 @@ test('a student without results sees the empty state and no end-of-list message'
   page,
 }) => {
   await openGrades(page, 'demo2');
-  await expect(page.getByText('Er zijn geen cijfers gevonden..')).toBeVisible();
+  await expect(
+    page.getByText('Er zijn geen cijfers gevonden..').filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: /CIJFERS/ })).toContainText(
     String(new Date().getUTCFullYear()),
   );
   await expect(page.getByText('Gefeliciteerd!')).toHaveCount(0);
-  await expect(page.getByLabel('bezig met laden')).toHaveCount(0);
+  await expect(page.getByLabel('bezig met laden').filter({ visible: true })).toHaveCount(0);
 });
 
 test('when the gateway fails, the grades already loaded stay with the server alert', async ({
@@ -161,10 +165,12 @@ test('when the gateway fails, the grades already loaded stay with the server ale
   await setGatewayFault({ path: '/v2/test-results/me*', kind: 'status', status: 503 });
   try {
     await page.reload();
-    await page.getByRole('tab', { name: 'cijfers' }).click();
+    // The dashboard, the first tab, asks for the latest results too and may alert first.
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Server fout');
     await alert.getByRole('button', { name: 'Ok' }).click();
+    await page.addLocatorHandler(alert, () => alert.getByRole('button', { name: 'Ok' }).click());
+    await page.getByRole('tab', { name: 'cijfers' }).click();
     await expect(newest).toContainText(NEWEST_COURSE);
     await expect(resultRows(page)).toHaveCount(10);
   } finally {

@@ -91,7 +91,7 @@ test('scrolling loads further pages until the end-of-list message', async ({ pag
   await openTimetable(page, 'demo');
   await expect(page.getByText(dayHeader(weekdaysFromToday(1)[0]))).toBeVisible();
 
-  const endMessage = page.getByText('Gefeliciteerd!');
+  const endMessage = page.getByText('Gefeliciteerd!').filter({ visible: true });
   const list = page.getByTestId('timetable-list');
   // A year is some fifty pages; give up only when no page has come for a while.
   let lastProgressAt = Date.now();
@@ -108,7 +108,7 @@ test('scrolling loads further pages until the end-of-list message', async ({ pag
   }
   await expect(endMessage).toBeVisible();
   expect(pagesAsked.length).toBeGreaterThan(10);
-  await expect(page.getByLabel('bezig met laden')).toHaveCount(0);
+  await expect(page.getByLabel('bezig met laden').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a student without classes is sent to the timetable web site', async ({ page }) => {
@@ -137,11 +137,12 @@ test('when the gateway fails, the timetable and the week view keep the classes a
   await setGatewayFault({ path: '/v2/schedules/me*', kind: 'status', status: 503 });
   try {
     await page.reload();
-    await page.getByRole('tab', { name: 'rooster' }).click();
-    await expect(today).toBeVisible();
+    // The dashboard, the first tab, asks for the next class too and may alert first.
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Server fout');
     await alert.getByRole('button', { name: 'Ok' }).click();
+    await page.addLocatorHandler(alert, () => alert.getByRole('button', { name: 'Ok' }).click());
+    await page.getByRole('tab', { name: 'rooster' }).click();
     await expect(today).toBeVisible();
 
     await page.getByRole('button', { name: 'toon weekoverzicht' }).click();

@@ -102,6 +102,16 @@ describe('DashboardProvider', () => {
     expect(paged.map((row) => row?.key)).toEqual(['0-4', '1-4', '2-4', '3-4']);
   });
 
+  it('starts no further fetch once the dashboard is gone, as at sign-out', async () => {
+    const held = holdRequests();
+    showDashboard();
+    await waitFor(() => expect(held).toHaveLength(1));
+    screen.unmount();
+    held[0].answer(page([]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(held).toHaveLength(1);
+  });
+
   it('leaves entries out until their data set has data', async () => {
     holdRequests();
     showDashboard();

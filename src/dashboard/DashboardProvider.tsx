@@ -65,8 +65,10 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
   }, [entities]);
 
   useEffect(() => {
+    state.attach();
     void fetch();
-  }, [fetch]);
+    return () => state.withdraw();
+  }, [state, fetch]);
 
   const { nextSchedules, latestAnnouncements, latestResults, news } = entities;
   useNextClassRefetch(nextSchedules, nextSchedules.data?.firstItem?.endDateTime);

@@ -24,4 +24,19 @@ describe('runFetchSequence', () => {
     expect(log).toHaveBeenCalledWith('Dashboard Provider failed', failure);
     log.mockRestore();
   });
+
+  it('starts no further step once withdrawn', async () => {
+    let isWithdrawn = false;
+    const second = jest.fn();
+    await runFetchSequence(
+      [
+        async () => {
+          isWithdrawn = true;
+        },
+        second,
+      ],
+      () => isWithdrawn,
+    );
+    expect(second).not.toHaveBeenCalled();
+  });
 });
