@@ -31,7 +31,7 @@ async function openGrades(page: Page, username = 'demo'): Promise<void> {
 
 async function scrollToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('grades-list');
-  const endMessage = page.getByText('Gefeliciteerd!').filter({ visible: true });
+  const endMessage = list.getByText('Gefeliciteerd!');
   for (let step = 0; step < 60 && !(await endMessage.isVisible()); step += 1) {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
@@ -60,7 +60,7 @@ test("the grades tab lists the results under the newest one's year, page by page
   await scrollToEnd(page);
   await expect(resultRows(page)).toHaveCount(RESULT_COUNT);
   expect(pagesAsked.length).toBe(2);
-  await expect(page.getByLabel('bezig met laden').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('grades-list').getByLabel('bezig met laden')).toHaveCount(0);
 });
 
 test('a reload shows the cached results before the gateway answers', async ({ page }) => {
@@ -146,13 +146,13 @@ test('a student without results sees the empty state and no end-of-list message'
 }) => {
   await openGrades(page, 'demo2');
   await expect(
-    page.getByText('Er zijn geen cijfers gevonden..').filter({ visible: true }),
+    page.getByTestId('grades-list').getByText('Er zijn geen cijfers gevonden..'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: /CIJFERS/ })).toContainText(
     String(new Date().getUTCFullYear()),
   );
-  await expect(page.getByText('Gefeliciteerd!')).toHaveCount(0);
-  await expect(page.getByLabel('bezig met laden').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('grades-list').getByText('Gefeliciteerd!')).toHaveCount(0);
+  await expect(page.getByTestId('grades-list').getByLabel('bezig met laden')).toHaveCount(0);
 });
 
 test('when the gateway fails, the grades already loaded stay with the server alert', async ({

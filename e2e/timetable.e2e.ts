@@ -91,7 +91,7 @@ test('scrolling loads further pages until the end-of-list message', async ({ pag
   await openTimetable(page, 'demo');
   await expect(page.getByText(dayHeader(weekdaysFromToday(1)[0]))).toBeVisible();
 
-  const endMessage = page.getByText('Gefeliciteerd!').filter({ visible: true });
+  const endMessage = page.getByTestId('timetable-list').getByText('Gefeliciteerd!');
   const list = page.getByTestId('timetable-list');
   // A year is some fifty pages; give up only when no page has come for a while.
   let lastProgressAt = Date.now();
@@ -108,7 +108,7 @@ test('scrolling loads further pages until the end-of-list message', async ({ pag
   }
   await expect(endMessage).toBeVisible();
   expect(pagesAsked.length).toBeGreaterThan(10);
-  await expect(page.getByLabel('bezig met laden').filter({ visible: true })).toHaveCount(0);
+  await expect(list.getByLabel('bezig met laden')).toHaveCount(0);
 });
 
 test('a student without classes is sent to the timetable web site', async ({ page }) => {
