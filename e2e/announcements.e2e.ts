@@ -102,7 +102,9 @@ test('a student without announcements sees the empty state and the end-of-list m
   page,
 }) => {
   await openAnnouncements(page, 'demo2');
-  await expect(page.getByText('Er zijn geen meldingen gevonden.')).toBeVisible();
-  await expect(page.getByText('Gefeliciteerd!')).toBeVisible();
-  await expect(page.getByLabel('bezig met laden')).toHaveCount(0);
+  // The dashboard, the first tab, has an announcements section of its own.
+  const list = page.getByTestId('announcements-list');
+  await expect(list.getByText('Er zijn geen meldingen gevonden.')).toBeVisible();
+  await expect(list.getByText('Gefeliciteerd!')).toBeVisible();
+  await expect(list.getByLabel('bezig met laden')).toHaveCount(0);
 });
