@@ -201,6 +201,55 @@ describe('fetchMore', () => {
   });
 });
 
+describe('fetchRemaining', () => {
+  const pages = [page([1], '/p/2'), page([2], '/p/3'), page([3])];
+
+  it('asks for page after page and gives the whole list, waiting for a request under way', async () => {
+    let answerFirst: (value: RawPage) => void = () => undefined;
+    apiFetch
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(pages[1])
+      .mockResolvedValueOnce(pages[2]);
+    const { entity } = makeEntity();
+    const first = entity.fetch();
+    const remaining = entity.fetchRemaining();
+    await jest.advanceTimersByTimeAsync(250);
+    answerFirst(pages[0]);
+    await first;
+    await jest.advanceTimersByTimeAsync(250);
+
+    await expect(remaining).resolves.toEqual([1, 2, 3]);
+    expect(apiFetch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a page fails', () => apiFetch.mockRejectedValueOnce(new Error('offline')), 2],
+    ['the student stops it', () => undefined, 1],
+  ])('gives nothing when %s, keeping the pages that came', async (_, arrange, requests) => {
+    apiFetch.mockResolvedValueOnce(pages[0]);
+    arrange();
+    apiFetch.mockResolvedValue(pages[1]);
+    const { entity } = makeEntity();
+    await flush();
+    await entity.fetch();
+    const isCancelled = requests === 1 ? () => true : () => false;
+
+    await expect(entity.fetchRemaining(isCancelled)).resolves.toBeUndefined();
+    expect(entity.data).toEqual([1]);
+    expect(apiFetch).toHaveBeenCalledTimes(requests);
+  });
+
+  it('gives nothing when only cached pages are held, as there is no next page to ask for', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([1], '/p/2')]));
+    apiFetch.mockRejectedValue(new Error('offline'));
+    const { entity } = makeEntity();
+    await flush();
+    await entity.fetch();
+    await expect(entity.fetchRemaining()).resolves.toBeUndefined();
+    expect(apiFetch).toHaveBeenCalledTimes(1);
+  });
+});
+
 it('clear forgets the data and the stored pages', async () => {
   apiFetch.mockResolvedValue(page([1]));
   const { entity, onChange } = makeEntity();

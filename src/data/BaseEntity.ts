@@ -24,6 +24,8 @@ export interface FetchOptions {
   silent?: boolean;
 }
 
+const BUSY_RETRY_MS = 100;
+
 function asPage(body: unknown): RawPage {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as RawPage) : {};
 }
@@ -213,6 +215,27 @@ export abstract class BaseEntity<TData = unknown[]> {
     this._applyPagination(page);
     this._fetching = false;
     return this._savePage(page, false);
+  }
+
+  /**
+   * Fetches page after page until the last, for callers that need the whole range at once.
+   * Gives the data once every page is in; undefined when a page fails, when there is no next
+   * page to ask for (the first fetch never answered) or when `isCancelled` says stop.
+   */
+  async fetchRemaining(isCancelled: () => boolean = () => false): Promise<TData | undefined> {
+    while (!this._endReached) {
+      if (isCancelled()) return undefined;
+      if (this._fetching || !this._initialized) {
+        // Another request of this entity is under way; its pages count as well.
+        await new Promise((resolve) => setTimeout(resolve, BUSY_RETRY_MS));
+        continue;
+      }
+      const before = this.data;
+      const after = await this.fetchMore();
+      // A failed page leaves the data as it was; a missing link asks for nothing.
+      if (after === undefined || after === before) return undefined;
+    }
+    return isCancelled() ? undefined : this.data;
   }
 
   post(body: unknown): Promise<unknown> {

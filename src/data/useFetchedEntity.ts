@@ -10,6 +10,8 @@ export interface FetchedEntity<TRecord> {
   records: TRecord[];
   fetch: () => Promise<TRecord[] | undefined>;
   fetchMore: () => Promise<TRecord[] | undefined>;
+  /** Every page up to the last; undefined when one fails or `isCancelled` says stop. */
+  fetchRemaining: (isCancelled?: () => boolean) => Promise<TRecord[] | undefined>;
 }
 
 // One empty list for every draw without data, so memoised rows keep their identity.
@@ -32,7 +34,11 @@ export function useFetchedEntity<TRecord>(
 
   // Stable operations, so lists handed them do not redraw every row when the data changes.
   const operations = useMemo(
-    () => ({ fetch: () => entity.fetch(), fetchMore: () => entity.fetchMore() }),
+    () => ({
+      fetch: () => entity.fetch(),
+      fetchMore: () => entity.fetchMore(),
+      fetchRemaining: (isCancelled?: () => boolean) => entity.fetchRemaining(isCancelled),
+    }),
     [entity],
   );
   return useMemo(

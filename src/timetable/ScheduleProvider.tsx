@@ -14,6 +14,8 @@ export interface ScheduleProviderValue {
   schedule: ScheduleEvent[];
   fetch: () => Promise<ScheduleEvent[] | undefined>;
   fetchMore: () => Promise<ScheduleEvent[] | undefined>;
+  /** Every page of the range; undefined when one fails or `isCancelled` says stop. */
+  fetchRemaining: (isCancelled?: () => boolean) => Promise<ScheduleEvent[] | undefined>;
 }
 
 export interface ScheduleProviderProps {

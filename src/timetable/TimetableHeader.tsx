@@ -18,6 +18,10 @@ export interface TimetableHeaderProps {
   refreshing: boolean;
   onTodayTap: () => void;
   onWeekPress: () => void;
+  /** Puts the classes in the student's calendar; no button without it. */
+  onCalendarPress?: () => void;
+  /** The calendar button's label in the student's language. */
+  calendarLabel?: string;
 }
 
 // Eight tiles of the 36-wide pattern, so jumping back after a slide is not seen.
@@ -37,6 +41,8 @@ export function TimetableHeader({
   refreshing,
   onTodayTap,
   onWeekPress,
+  onCalendarPress,
+  calendarLabel,
 }: TimetableHeaderProps) {
   const { width, height } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
@@ -134,6 +140,17 @@ export function TimetableHeader({
             <Icon name="rotate" size={22} color={timetableColors.iconGrey} />
           </Animated.View>
         </Touchable>
+        {onCalendarPress && (
+          <Touchable
+            noColor
+            onPress={onCalendarPress}
+            accessibilityRole="button"
+            accessibilityLabel={calendarLabel}
+            style={styles.button}
+          >
+            <Icon name="calendarAdd" size={22} color={timetableColors.iconGrey} />
+          </Touchable>
+        )}
       </View>
     </View>
   );

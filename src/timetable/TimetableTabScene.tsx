@@ -17,6 +17,8 @@ import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 
+import { CalendarExportBanner } from './calendarExport/CalendarExportBanner';
+import { useCalendarExport } from './calendarExport/useCalendarExport';
 import { Disclaimer } from './Disclaimer';
 import {
   getTimetableData,
@@ -60,7 +62,8 @@ function renderRow(item: TimetableRow, today: number) {
 }
 
 function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
-  const { fetching, endReached, schedule, fetch, fetchMore } = timetable;
+  const { fetching, endReached, schedule, fetch, fetchMore, fetchRemaining } = timetable;
+  const calendarExport = useCalendarExport(fetchRemaining);
   const navigation = useNavigation();
   const locale = useLocale();
   // At midnight "Vandaag" moves on to the next day's header.
@@ -138,6 +141,13 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
         refreshing={fetching}
         onTodayTap={onTodayTap}
         onWeekPress={onWeekPress}
+        onCalendarPress={schedule.length > 0 ? calendarExport.start : undefined}
+        calendarLabel={t('calendarExport.button')}
+      />
+      <CalendarExportBanner
+        status={calendarExport.status}
+        onCancel={calendarExport.cancel}
+        onDismiss={calendarExport.dismiss}
       />
       <View style={styles.body}>
         <Animated.FlatList

@@ -313,6 +313,18 @@ export const en: Catalogue = {
           emptyStateButton: 'Set it up at {{- address}}.',
           emptyStateDisclaimer: 'It can take 24 hours before changes appear.',
         },
+        calendarExport: {
+          button: 'add to calendar',
+          loading: 'Loading your whole timetable…',
+          cancel: 'Cancel',
+          loadFailed:
+            'Not all of your timetable could be loaded, so no calendar file was made. Please try again later.',
+          shareFailed: 'The calendar file could not be handed on. Please try again later.',
+          close: 'Close',
+          untitled: 'Class',
+          conference: 'Conference',
+          dialogTitle: 'Add your timetable to your calendar',
+        },
         TimetableTimeSeparator: {
           hours: '{{hours}} hours free',
           minutes: '{{minutes}} minutes free',

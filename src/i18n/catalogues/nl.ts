@@ -311,6 +311,18 @@ export const nl = {
           emptyStateButton: 'Instellen via {{- address}}.',
           emptyStateDisclaimer: 'Wijzigingen kunnen tot 24 uur duren.',
         },
+        calendarExport: {
+          button: 'zet in agenda',
+          loading: 'Je hele rooster wordt geladen…',
+          cancel: 'Annuleren',
+          loadFailed:
+            'Niet je hele rooster kon worden geladen, dus er is geen agendabestand gemaakt. Probeer het later opnieuw.',
+          shareFailed: 'Het agendabestand kon niet worden doorgegeven. Probeer het later opnieuw.',
+          close: 'Sluiten',
+          untitled: 'Les',
+          conference: 'Conferentie',
+          dialogTitle: 'Zet je rooster in je agenda',
+        },
         TimetableTimeSeparator: {
           hours: '{{hours}} uur roostervrij',
           minutes: '{{minutes}} minuten roostervrij',

@@ -19,6 +19,7 @@ const mockTimetable: { value: ScheduleProviderValue } = {
     schedule: [],
     fetch: jest.fn(),
     fetchMore: jest.fn(),
+    fetchRemaining: jest.fn(),
   },
 };
 

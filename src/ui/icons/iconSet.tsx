@@ -148,6 +148,16 @@ export const iconSet = {
       </G>
     ),
   },
+  calendarAdd: {
+    ratio: 1,
+    draw: (color) => (
+      <G {...outline(color, 1.75)}>
+        <Rect x={3} y={5} width={18} height={16} rx={2} />
+        <Path d="M3 10h18M8 3v4M16 3v4" />
+        <Path d="M12 12.75v5.5M9.25 15.5h5.5" />
+      </G>
+    ),
+  },
   dropdown: {
     ratio: 0.75,
     draw: (color) => <Path d="m3 9 6 6 6-6" {...outline(color, 2.25)} />,
