@@ -5,6 +5,8 @@ import { shareTextFile } from '@/platform/shareTextFile/shareTextFile';
 
 import type { ScheduleProviderValue } from '../ScheduleProvider';
 
+import { loadScheduleCalendar } from './loadScheduleCalendar';
+
 const t = createTranslator({ namespace: 'loggedin.tabs.TimetableTabScene' });
 
 export const CALENDAR_FILE_NAME = 'rooster.ics';
@@ -57,8 +59,7 @@ export function useCalendarExport(
         return;
       }
       try {
-        // The file's generator is only needed here, so it stays out of the app's first download.
-        const { createScheduleCalendar } = await import('./scheduleCalendar');
+        const { createScheduleCalendar } = await loadScheduleCalendar();
         if (run.isCancelled) return;
         const text = createScheduleCalendar(events, {
           calendarName: t('header.title'),
