@@ -72,6 +72,19 @@ describe('createScheduleCalendar', () => {
     expect(events[0].some((line) => line.startsWith('DESCRIPTION'))).toBe(false);
   });
 
+  it('makes a later export a later revision of the same events', () => {
+    const revision = (now: number) =>
+      veventLines(createScheduleCalendar([rooms], TEXTS, now))[0].filter(
+        (line) => line.startsWith('UID:') || line.startsWith('SEQUENCE:'),
+      );
+    const [uid, first] = revision(Date.parse('2025-03-01T08:00:00Z'));
+    const [sameUid, later] = revision(Date.parse('2025-03-08T08:00:00Z'));
+    expect(sameUid).toBe(uid);
+    expect(Number(later.slice('SEQUENCE:'.length))).toBeGreaterThan(
+      Number(first.slice('SEQUENCE:'.length)),
+    );
+  });
+
   it('gives the institution’s times whatever zone the phone is in, and a stamp in UTC', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'America/New_York';

@@ -9,6 +9,8 @@ import type { ScheduleEvent } from '../ScheduleEvent';
 import { calendarEntryOf, type CalendarEntryTexts } from './calendarEntryOf';
 import { INSTITUTION_TIME_ZONE } from './institutionTimeZone';
 
+const MINUTE_MS = 60_000;
+
 // Loaded with this module, which the app only loads when a student exports the timetable.
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -33,7 +35,11 @@ function vtimezoneOf(zone: string): string {
 export function createScheduleCalendar(
   events: ScheduleEvent[],
   texts: ScheduleCalendarTexts,
+  now: number = Date.now(),
 ): string {
+  // Each export is a newer revision of every class, so a calendar that already holds a class
+  // takes the new times and rooms instead of keeping the old ones.
+  const sequence = Math.floor(now / MINUTE_MS);
   const calendar = ical({
     name: texts.calendarName,
     prodId: { company: 'Orvel', product: 'Orvel app', language: 'NL' },
@@ -47,6 +53,8 @@ export function createScheduleCalendar(
     calendar.createEvent({
       id: entry.uid,
       timezone: INSTITUTION_TIME_ZONE,
+      sequence,
+      stamp: new Date(now),
       start: dayjs(entry.startMs),
       end: dayjs(entry.endMs),
       summary: entry.summary,
