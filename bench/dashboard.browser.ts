@@ -1,0 +1,169 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { createReadStream, existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import localStack from '../config/local-stack.json';
+import { signIn } from '../e2e/support/signIn';
+import { resetStack } from '../e2e/support/stack';
+
+import { makeYearOfEvents, toPages } from './yearOfEvents';
+
+test.use({ locale: 'nl-NL' });
+
+const BACKEND_DELAY_MS = 3000;
+const RELOADS = 7;
+const FLOOR_DIST = resolve(__dirname, 'floor/dist');
+const BACKEND_PORTS = new Set(
+  [localStack.identityPort, localStack.gatewayPort, localStack.contentPort].map(String),
+);
+const YEAR_KEYS = [
+  '@OrvelDataStore:NextSchedules:/v2/schedules/me',
+  '@OrvelDataStore:Schedule:/v2/schedules/me',
+];
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
+
+const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * Marks, from the navigation on, when a heading greeting the student enters the page and when
+ * the first news article's title does; the app itself carries no probes.
+ */
+function markMilestones() {
+  const newsTitle = (() => {
+    try {
+      const pages = JSON.parse(
+        localStorage.getItem('@OrvelDataStore:News:/v2/news-items/me') ?? '[]',
+      );
+      return String(pages[0]?._embedded?.items?.[0]?.title ?? '');
+    } catch {
+      return '';
+    }
+  })();
+  const marked = new Set<string>();
+  const mark = (name: string) => {
+    if (marked.has(name)) return;
+    marked.add(name);
+    performance.mark(name);
+  };
+  new MutationObserver(() => {
+    const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+    if (headings.some((heading) => heading.textContent?.startsWith('Hi '))) mark('greeting');
+    if (newsTitle && document.body?.textContent?.includes(newsTitle)) mark('thumbnail');
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const markAt = (page: Page, name: string) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN, name);
+
+async function delayed(route: Route) {
+  await new Promise((done) => setTimeout(done, BACKEND_DELAY_MS));
+  await route.continue().catch(() => undefined);
+}
+
+function serveFloor(): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(FLOOR_DIST, path);
+    if (!file.startsWith(FLOOR_DIST) || !existsSync(file) || path === '/') {
+      file = join(FLOOR_DIST, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  // Any free port on loopback: the floor is the bench's own, no configured port is taken.
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+test('dashboard from the cache with every backend 3 s late', async ({ page, browser }) => {
+  test.skip(
+    !existsSync(join(FLOOR_DIST, 'index.html')),
+    'the floor page is built by bench:browser',
+  );
+  await resetStack();
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: /^Hi Sanne,/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Laatste nieuws' })).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  const year = JSON.stringify(toPages(makeYearOfEvents(1200), 20));
+  await page.evaluate(
+    ([keys, pages]) => {
+      for (const key of keys as string[]) localStorage.setItem(key, pages as string);
+    },
+    [YEAR_KEYS, year] as const,
+  );
+
+  await page.addInitScript(markMilestones);
+  let firstBackendAnswerMs = NaN;
+  await page.route(
+    (url) => BACKEND_PORTS.has(url.port),
+    (route) => delayed(route),
+  );
+  const greeting: number[] = [];
+  const thumbnail: number[] = [];
+  const answered: number[] = [];
+  for (let reload = 0; reload < RELOADS; reload += 1) {
+    const started = Date.now();
+    const firstAnswer = page
+      .waitForResponse((response) => BACKEND_PORTS.has(new URL(response.url()).port), {
+        timeout: 30_000,
+      })
+      .then(() => Date.now() - started)
+      .catch(() => NaN);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByName('greeting').length > 0 &&
+        performance.getEntriesByName('thumbnail').length > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    greeting.push(await markAt(page, 'greeting'));
+    thumbnail.push(await markAt(page, 'thumbnail'));
+    firstBackendAnswerMs = await firstAnswer;
+    answered.push(firstBackendAnswerMs);
+    // Let the late answers land before the next reload, so each starts alike.
+    await page.waitForTimeout(BACKEND_DELAY_MS + 1500);
+  }
+
+  const floorServer = await serveFloor();
+  const floor: number[] = [];
+  try {
+    const floorPage = await browser.newPage();
+    await floorPage.addInitScript(markMilestones);
+    const { port } = floorServer.address() as AddressInfo;
+    for (let reload = 0; reload < RELOADS; reload += 1) {
+      await floorPage.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+      await floorPage.waitForFunction(() => performance.getEntriesByName('greeting').length > 0);
+      floor.push(await markAt(floorPage, 'greeting'));
+    }
+    await floorPage.close();
+  } finally {
+    floorServer.close();
+  }
+
+  const floorMs = median(floor);
+  console.log(
+    `Dashboard in Chromium, production build, reloaded signed in with a year of classes cached ` +
+      `and every backend ${BACKEND_DELAY_MS / 1000} s late (median of ${RELOADS})`,
+  );
+  line('navigation to the greeting', ms(median(greeting)));
+  line('navigation to the first news thumbnail', ms(median(thumbnail)));
+  line('navigation to the first backend answer', ms(median(answered)));
+  line('bare React Native Web page: navigation to its text', ms(floorMs));
+  line('greeting against that floor', `${(median(greeting) / floorMs).toFixed(2)} x`);
+  line('first thumbnail against that floor', `${(median(thumbnail) / floorMs).toFixed(2)} x`);
+  line(
+    'greeting before any backend answered',
+    greeting.every((at, index) => at < answered[index]) ? 'yes' : 'no',
+  );
+});
