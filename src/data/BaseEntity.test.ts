@@ -223,21 +223,23 @@ describe('fetchRemaining', () => {
   });
 
   it.each([
-    ['a page fails', () => apiFetch.mockRejectedValueOnce(new Error('offline')), 2],
-    ['the student stops it', () => undefined, 1],
-  ])('gives nothing when %s, keeping the pages that came', async (_, arrange, requests) => {
-    apiFetch.mockResolvedValueOnce(pages[0]);
-    arrange();
-    apiFetch.mockResolvedValue(pages[1]);
-    const { entity } = makeEntity();
-    await flush();
-    await entity.fetch();
-    const isCancelled = requests === 1 ? () => true : () => false;
+    ['a page fails', true, () => false, 2],
+    ['the student stops it', false, () => true, 1],
+  ])(
+    'gives nothing when %s, keeping the pages that came',
+    async (_, fails, isCancelled, requests) => {
+      apiFetch.mockResolvedValueOnce(pages[0]);
+      if (fails) apiFetch.mockRejectedValueOnce(new Error('offline'));
+      apiFetch.mockResolvedValue(pages[1]);
+      const { entity } = makeEntity();
+      await flush();
+      await entity.fetch();
 
-    await expect(entity.fetchRemaining(isCancelled)).resolves.toBeUndefined();
-    expect(entity.data).toEqual([1]);
-    expect(apiFetch).toHaveBeenCalledTimes(requests);
-  });
+      await expect(entity.fetchRemaining(isCancelled)).resolves.toBeUndefined();
+      expect(entity.data).toEqual([1]);
+      expect(apiFetch).toHaveBeenCalledTimes(requests);
+    },
+  );
 
   it('gives nothing when only cached pages are held, as there is no next page to ask for', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([page([1], '/p/2')]));

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import ical from 'ical-generator';
 import { tzlib_get_ical_block } from 'timezones-ical-library';
 
@@ -8,12 +5,9 @@ import type { ScheduleEvent } from '../ScheduleEvent';
 
 import { calendarEntryOf, type CalendarEntryTexts } from './calendarEntryOf';
 import { INSTITUTION_TIME_ZONE } from './institutionTimeZone';
+import { zonedInstant } from './zonedInstant';
 
 const MINUTE_MS = 60_000;
-
-// Loaded with this module, which the app only loads when a student exports the timetable.
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export interface ScheduleCalendarTexts extends CalendarEntryTexts {
   calendarName: string;
@@ -55,8 +49,8 @@ export function createScheduleCalendar(
       timezone: INSTITUTION_TIME_ZONE,
       sequence,
       stamp: new Date(now),
-      start: dayjs(entry.startMs),
-      end: dayjs(entry.endMs),
+      start: zonedInstant(entry.startMs, INSTITUTION_TIME_ZONE),
+      end: zonedInstant(entry.endMs, INSTITUTION_TIME_ZONE),
       summary: entry.summary,
       location: entry.location || null,
       description: entry.description || null,
