@@ -7,7 +7,8 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
-      hourCycle: 'h23',
+      // Older engines know no hourCycle; hour12 off is understood everywhere.
+      hour12: false,
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
@@ -44,7 +45,7 @@ export function wallTimeIn(zone: string, instantMs: number): Record<WallTimeToke
     YYYY: part('year', 4),
     MM: part('month', 2),
     DD: part('day', 2),
-    // Some engines write midnight as 24 even in the 23-hour cycle.
+    // With hour12 off, some engines write midnight as 24.
     HH: part('hour', 2).replace(/^24$/, '00'),
     mm: part('minute', 2),
     ss: part('second', 2),
