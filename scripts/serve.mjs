@@ -1,8 +1,10 @@
 // Serves the built web app; paths that name no file fall back to index.html so deep links load.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { sendFile } from './delivery.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -51,12 +53,12 @@ const server = http.createServer((req, res) => {
     res.end('Not found');
     return;
   }
-  const isIndex = file.endsWith('index.html');
-  res.writeHead(200, {
+  sendFile(req, res, file, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+  }).catch(() => {
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
   });
-  createReadStream(file).pipe(res);
 });
 
 server.listen(port, '127.0.0.1', () => {
