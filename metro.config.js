@@ -1,5 +1,20 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+
+// Narrow entries of large packages, for phones and the web alike: Apollo and graphql-tag only
+// parse, print and visit documents, which the language module holds; the HTML view feeds the
+// streaming parser itself, without the DOM builder, serializer and feed readers of the root.
+const NARROW_ENTRIES = {
+  graphql: require.resolve('graphql/language/index.js'),
+  htmlparser2: path.join(path.dirname(require.resolve('htmlparser2')), '../esm/Parser.js'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrow = NARROW_ENTRIES[moduleName];
+  if (narrow) return { type: 'sourceFile', filePath: narrow };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -7,12 +7,12 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18NProvider } from '@/i18n/I18NProvider';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { clearCookies } from '@/platform/clearCookies';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { SessionProvider } from '@/session/SessionProvider';
 import { SuggestionsNotificationsProvider } from '@/suggestions/SuggestionsNotificationsProvider';
 
@@ -23,6 +23,7 @@ import { OrientationProvider } from './OrientationProvider';
 import { RootNavigator } from './RootNavigator';
 import type { RootParams, RootRouteName } from './routes';
 import { Splash } from './Splash';
+import { UpdateOffer } from './UpdateOffer';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -53,7 +54,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigation} linking={linking} onReady={onNavigationReady}>
           <Container testID="orvel-root">
@@ -71,6 +72,7 @@ export function App() {
                           onAuthorizationChange={switchRoot}
                         >
                           <RootNavigator />
+                          <UpdateOffer />
                         </SessionProvider>
                       </SuggestionsNotificationsProvider>
                     </OrientationProvider>
@@ -82,7 +84,7 @@ export function App() {
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,20 +5,22 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { GradesDetailScene } from '@/grades/GradesDetailScene';
-import { AboutScene } from '@/more/AboutScene';
-import { WebViewModalScene } from '@/more/WebViewModalScene';
-import { AnnouncementDetailScene } from '@/news/announcements/AnnouncementDetailScene';
-import { NewsDetailScene } from '@/news/articles/NewsDetailScene';
-import { LanguageSettingsDetailScene } from '@/notifications/LanguageSettingsDetailScene';
-import { NotificationSettingsDetailScene } from '@/notifications/NotificationSettingsDetailScene';
-import { SettingsScene } from '@/notifications/SettingsScene';
 import { useSession } from '@/session/SessionProvider';
-import { FeedbackInputScene } from '@/suggestions/FeedbackInputScene';
-import { FeedbackScene } from '@/suggestions/FeedbackScene';
-import { WeekViewModalScene } from '@/timetable/weekView/WeekViewModalScene';
 
 import type { MainParams, RestrictedParams } from './routes';
+import {
+  AboutScene,
+  AnnouncementDetailScene,
+  FeedbackInputScene,
+  FeedbackScene,
+  GradesDetailScene,
+  LanguageSettingsDetailScene,
+  NewsDetailScene,
+  NotificationSettingsDetailScene,
+  SettingsScene,
+  WebViewModalScene,
+  WeekViewModalScene,
+} from './scenes';
 import { Splash } from './Splash';
 import { TabNavigatorRoot } from './TabNavigatorRoot';
 

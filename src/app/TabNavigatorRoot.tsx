@@ -2,12 +2,9 @@ import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { DashboardTabScene } from '@/dashboard/DashboardTabScene';
-import { GradesTabScene } from '@/grades/GradesTabScene';
-import { MoreTabScene } from '@/more/MoreTabScene';
-import { AnnouncementsTabScene } from '@/news/announcements/AnnouncementsTabScene';
-import { TimetableTabScene } from '@/timetable/TimetableTabScene';
 
 import type { TabParams } from './routes';
+import { AnnouncementsTabScene, GradesTabScene, MoreTabScene, TimetableTabScene } from './scenes';
 import { TabIcon, type TabPicture } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<TabParams>();

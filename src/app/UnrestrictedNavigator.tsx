@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginScene } from '@/session/LoginScene';
-
 import type { UnrestrictedParams } from './routes';
+import { LoginScene } from './scenes';
 
 const Stack = createStackNavigator<UnrestrictedParams>();
 

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppRegistry } from 'react-native';
 
+import { startAppUpdates } from '@/platform/appUpdates';
+
 import { App } from './App';
 
 export function registerApp(): void {
@@ -10,4 +12,5 @@ export function registerApp(): void {
 
   AppRegistry.registerComponent('Orvel', () => App);
   AppRegistry.runApplication('Orvel', { rootTag: document.getElementById('root') });
+  startAppUpdates();
 }

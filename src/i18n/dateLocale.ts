@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/nl';
+import dutchLocale from 'dayjs/locale/nl';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -16,9 +16,9 @@ dayjs.extend(advancedFormat);
 // The week rules are set here rather than trusted to the locale files: Dutch weeks begin on
 // Monday with week 1 holding 4 January, English weeks begin on Sunday with week 1 holding
 // 1 January. dayjs' own English locale only gets there through defaults. The registered
-// locales are copied, not the locale files: localizedFormat adds the English formats to the
-// registered one.
-const dutch = { ...dayjs.Ls.nl, weekStart: 1, yearStart: 4 };
+// English locale is copied, not its file: localizedFormat adds the English formats to the
+// registered one. The Dutch file is named by value, so the production build keeps it.
+const dutch = { ...dutchLocale, weekStart: 1, yearStart: 4 };
 const english = { ...dayjs.Ls.en, weekStart: 0, yearStart: 1 };
 dayjs.locale(dutch, undefined, true);
 dayjs.locale(english, undefined, true);

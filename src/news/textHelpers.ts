@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '@/platform/decodeHTML';
 
 const LINE_BREAK_TAG = /<br\s*\/?>/gi;
 // A "<" with no closing ">" runs to the end of the text; an empty "<>" is no tag.

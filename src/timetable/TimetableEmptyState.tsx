@@ -4,8 +4,8 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
 import { colors } from '@/ui/colors';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
+import { OutlinedButton } from '@/ui/OutlinedButton';
 import { TimetablePlaceholderPicture } from '@/ui/pictures/emptyStatePictures';
-import { Touchable } from '@/ui/Touchable';
 
 import { timetableWebsiteName } from './timetableWebsiteUrl';
 
@@ -28,13 +28,10 @@ export function TimetableEmptyState({ onWebsitePress }: TimetableEmptyStateProps
       style={styles.block}
       action={
         <View style={styles.action}>
-          <Touchable accessibilityRole="button" onPress={onWebsitePress} style={styles.button}>
-            <Translated
-              i18n="emptyStateButton"
-              options={{ address: timetableWebsiteName() }}
-              style={styles.buttonText}
-            />
-          </Touchable>
+          <OutlinedButton
+            label={t('emptyStateButton', { address: timetableWebsiteName() })}
+            onPress={onWebsitePress}
+          />
           <Translated i18n="emptyStateDisclaimer" style={styles.disclaimer} />
         </View>
       }
@@ -45,13 +42,5 @@ export function TimetableEmptyState({ onWebsitePress }: TimetableEmptyStateProps
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 32 },
   action: { alignSelf: 'stretch', alignItems: 'stretch' },
-  button: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: colors.institution,
-  },
-  buttonText: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.institution },
   disclaimer: { marginTop: 10, textAlign: 'center', fontSize: 12, color: colors.grey },
 });

@@ -428,6 +428,14 @@ export const en: Catalogue = {
   },
   generic: {
     messages: {
+      sceneLoad: {
+        failed: 'This screen could not be loaded. Check your connection and reload the app.',
+        reload: 'Reload',
+      },
+      update: {
+        available: 'A new version of the app is ready.',
+        reload: 'Refresh',
+      },
       infinitescroll: {
         end: {
           title: 'Congratulations!',

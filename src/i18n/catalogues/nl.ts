@@ -426,6 +426,15 @@ export const nl = {
   },
   generic: {
     messages: {
+      sceneLoad: {
+        failed:
+          'Dit scherm kon niet worden geladen. Controleer je verbinding en laad de app opnieuw.',
+        reload: 'Opnieuw laden',
+      },
+      update: {
+        available: 'Er staat een nieuwe versie van de app klaar.',
+        reload: 'Vernieuwen',
+      },
       infinitescroll: {
         end: {
           title: 'Gefeliciteerd!',

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+import { expectSignedIn, signIn } from './support/signIn';
+import { resetStackPerFile } from './support/stack';
+
+resetStackPerFile();
+
+// Without the service worker the screens' code comes from the network only, as on a first visit.
+test.use({ locale: 'nl-NL', serviceWorkers: 'block' });
+
+const LATER_SCENES = '**/_expo/static/js/web/laterScenes-*.js';
+
+test('a screen still on its way shows the activity indicator, then itself', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LATER_SCENES, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.getByRole('tab', { name: 'rooster' }).click();
+  await expect(page.getByRole('progressbar', { name: 'bezig met laden' })).toBeVisible();
+  release();
+  await expect(page.getByTestId('timetable-list')).toBeVisible();
+});
+
+test('a screen whose code does not arrive offers a reload, which brings it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'cijfers' }).click();
+  await expect(
+    page.getByText(
+      'Dit scherm kon niet worden geladen. Controleer je verbinding en laad de app opnieuw.',
+    ),
+  ).toBeVisible();
+  // The tab bar stays: the student can go on elsewhere.
+  await expect(page.getByRole('tab', { name: 'start' })).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Opnieuw laden' }).click();
+  await expectSignedIn(page);
+  await page.getByRole('tab', { name: 'cijfers' }).click();
+  await expect(page.getByText('Dit scherm kon niet worden geladen.', { exact: false })).toHaveCount(
+    0,
+  );
+  await expect(page.getByRole('tab', { name: 'cijfers', selected: true })).toBeVisible();
+});

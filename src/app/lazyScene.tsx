@@ -1,0 +1,96 @@
+import {
+  Component,
+  Suspense,
+  lazy,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { loadsScenesAtOnce } from '@/platform/loadsScenesAtOnce';
+
+import { ActivityIndicator } from './ActivityIndicator';
+import { Container } from './Container';
+import { SceneLoadFailure } from './SceneLoadFailure';
+
+/** The screen's code could not be fetched: an update took its file away, or the network went. */
+export class SceneLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'SceneLoadError';
+  }
+}
+
+class SceneLoadBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    if (error instanceof SceneLoadError)
+      console.warn('A screen could not be loaded', error.message);
+    else console.error(error, info.componentStack);
+  }
+
+  override render() {
+    const { error } = this.state;
+    // Only a failed load is this boundary's to show; a screen's own fault goes on up.
+    if (error && !(error instanceof SceneLoadError)) throw error;
+    return error ? <SceneLoadFailure /> : this.props.children;
+  }
+}
+
+function SceneLoading() {
+  return (
+    <Container style={styles.loading}>
+      <ActivityIndicator />
+    </Container>
+  );
+}
+
+type SceneModule<Props> = { default: ComponentType<Props> };
+
+/**
+ * A screen whose code the web build fetches when it first opens (phones keep one bundle and
+ * resolve it at start); the app's activity indicator shows meanwhile, a failed fetch offers a
+ * reload.
+ */
+export function lazyScene<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): (props: Props) => ReactElement {
+  let loaded: SceneModule<Props> | undefined;
+  let pending: Promise<SceneModule<Props>> | undefined;
+  const fetchScene = () =>
+    (pending ??= load().then(
+      (scene) => (loaded = { default: scene }),
+      (cause: unknown) => Promise.reject(new SceneLoadError(cause)),
+    ));
+  if (loadsScenesAtOnce) void fetchScene().catch(() => undefined);
+
+  // Code that is already here is handed over at once, so React draws no loading frame for it.
+  const Lazy = lazy(() => {
+    const scene = loaded;
+    if (!scene) return fetchScene();
+    const ready = { then: (resolve: (value: SceneModule<Props>) => void) => resolve(scene) };
+    return ready as unknown as Promise<SceneModule<Props>>;
+  });
+
+  function LazyScene(props: Props) {
+    return (
+      <SceneLoadBoundary>
+        <Suspense fallback={<SceneLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </SceneLoadBoundary>
+    );
+  }
+  return LazyScene;
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

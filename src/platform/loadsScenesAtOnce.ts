@@ -1,0 +1,2 @@
+// Phones carry every screen in their one bundle: resolving them all at start costs nothing.
+export const loadsScenesAtOnce = true;
