@@ -26,14 +26,12 @@ test('a screen still on its way shows the activity indicator, then itself', asyn
   await expect(page.getByTestId('timetable-list')).toBeVisible();
 });
 
-test('a screen whose code does not arrive offers a reload, which brings it', async ({
-  page,
-  context,
-}) => {
+test('a screen whose code does not arrive offers a reload, which brings it', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
 
-  await context.setOffline(true);
+  // The connection drops for the screens' file alone: the backends keep answering.
+  await page.route(LATER_SCENES, (route) => route.abort('internetdisconnected'));
   await page.getByRole('tab', { name: 'cijfers' }).click();
   await expect(
     page.getByText(
@@ -43,12 +41,12 @@ test('a screen whose code does not arrive offers a reload, which brings it', asy
   // The tab bar stays: the student can go on elsewhere.
   await expect(page.getByRole('tab', { name: 'start' })).toBeVisible();
 
-  await context.setOffline(false);
+  await page.unroute(LATER_SCENES);
   await page.getByRole('button', { name: 'Opnieuw laden' }).click();
   await expectSignedIn(page);
   await page.getByRole('tab', { name: 'cijfers' }).click();
+  await expect(page.getByTestId('grades-list')).toBeVisible();
   await expect(page.getByText('Dit scherm kon niet worden geladen.', { exact: false })).toHaveCount(
     0,
   );
-  await expect(page.getByRole('tab', { name: 'cijfers', selected: true })).toBeVisible();
 });

@@ -16,7 +16,10 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('lazyScene', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the activity indicator until the code is here, then the screen with its props', async () => {
