@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { i18n, onTextsChange, translate, TEXTS_NAMESPACE, type TranslationValues } from './i18n';
+import { onTextsChange, translate, type TranslationValues } from './i18n';
 
 export type { TranslationValues } from './i18n';
 
@@ -28,8 +27,13 @@ export type TranslatorComponentProps = Omit<TextProps, 'children'> & {
   transformText?: (text: string) => string;
 };
 
-// Module-level, so the hook keeps one subscription instead of renewing it at every draw.
-const HOOK_OPTIONS = { i18n };
+// Moves at every change of language or texts; subscribed first, so it has moved before any
+// element that reads it redraws.
+let textsVersion = 0;
+onTextsChange(() => {
+  textsVersion += 1;
+});
+const readTextsVersion = () => textsVersion;
 
 /** A text element type for one namespace that redraws on a change of language or texts. */
 export function createTranslatorComponent({
@@ -44,7 +48,7 @@ export function createTranslatorComponent({
     ...textProps
   }: TranslatorComponentProps) {
     // Only for the redraw; the text comes from `t`, so it matches `createTranslator` exactly.
-    useTranslation(TEXTS_NAMESPACE, HOOK_OPTIONS);
+    useSyncExternalStore(onTextsChange, readTextsVersion);
     const text = t(key, options);
     return <Text {...textProps}>{transformText ? transformText(text) : text}</Text>;
   }
