@@ -4,7 +4,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 
-import { ACTIVITY_LAYER_COUNT, PULSE_MS, activityPulses } from './activityPulses';
+import { ACTIVITY_LAYER_COUNT, PULSE_MS, layerSchedule } from './activityPulses';
 
 const WIDTH = 35;
 const HEIGHT = 40;
@@ -22,16 +22,23 @@ function wedge(layer: number): string {
 }
 
 // Not an interaction: an endless loop that counted as one would hold back every list's paging.
-function pulse(value: Animated.Value, delayMs: number) {
-  const half = {
-    duration: PULSE_MS / 2,
-    easing: Easing.linear,
-    useNativeDriver: canUseNativeDriver,
-    isInteraction: false,
-  };
+const TIMING = {
+  duration: PULSE_MS / 2,
+  easing: Easing.linear,
+  useNativeDriver: canUseNativeDriver,
+  isInteraction: false,
+};
+
+// Waits ride on the value's own timings: Animated.delay would count as an interaction.
+function layerCycle(value: Animated.Value, layer: number) {
+  const { waitsMs, tailMs } = layerSchedule(layer);
+  const pulses = waitsMs.flatMap((delay) => [
+    Animated.timing(value, { ...TIMING, toValue: 1, delay }),
+    Animated.timing(value, { ...TIMING, toValue: 0 }),
+  ]);
   return Animated.sequence([
-    Animated.timing(value, { ...half, toValue: 1, delay: delayMs }),
-    Animated.timing(value, { ...half, toValue: 0 }),
+    ...pulses,
+    Animated.timing(value, { ...TIMING, toValue: 0, duration: tailMs }),
   ]);
 }
 
@@ -43,7 +50,7 @@ export function ActivityIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
 
   useEffect(() => {
     const cycle = Animated.loop(
-      Animated.parallel(activityPulses().map((p) => pulse(opacities[p.layer], p.startMs))),
+      Animated.parallel(opacities.map((opacity, layer) => layerCycle(opacity, layer))),
     );
     cycle.start();
     return () => cycle.stop();

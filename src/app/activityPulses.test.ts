@@ -1,4 +1,4 @@
-import { activityPulses, PULSE_MS } from './activityPulses';
+import { activityCycleMs, activityPulses, layerSchedule, PULSE_MS } from './activityPulses';
 
 describe('activityPulses', () => {
   const pulses = activityPulses();
@@ -17,4 +17,25 @@ describe('activityPulses', () => {
         .forEach((start, i) => expect(start - starts[i]).toBeGreaterThanOrEqual(PULSE_MS));
     }
   });
+});
+
+describe('layerSchedule', () => {
+  it.each([0, 3, 5])(
+    'lays layer %i out as pulses one after another, padded to one cycle',
+    (layer) => {
+      const { waitsMs, tailMs } = layerSchedule(layer);
+      const starts = activityPulses()
+        .filter((p) => p.layer === layer)
+        .map((p) => p.startMs);
+      let atMs = 0;
+      const rebuilt = waitsMs.map((wait) => {
+        const start = atMs + wait;
+        atMs = start + PULSE_MS;
+        return start;
+      });
+      expect(waitsMs.every((wait) => wait >= 0)).toBe(true);
+      expect(rebuilt).toEqual(starts);
+      expect(atMs + tailMs).toBe(activityCycleMs());
+    },
+  );
 });

@@ -15,3 +15,33 @@ export function activityPulses(): Pulse[] {
     startMs: index * PULSE_SPACING_MS,
   }));
 }
+
+/** How long one cycle lasts: until the last pulse has faded. */
+export function activityCycleMs(pulses: readonly Pulse[] = activityPulses()): number {
+  return Math.max(...pulses.map((p) => p.startMs)) + PULSE_MS;
+}
+
+export interface LayerSchedule {
+  /** The wait before each of the layer's pulses, from the end of the one before. */
+  waitsMs: number[];
+  /** The rest of the cycle after the layer's last pulse. */
+  tailMs: number;
+}
+
+/**
+ * One layer's part of the cycle as pulses one after another. A layer's value may carry one
+ * animation at a time: a second one started on it stops the first, and in a parallel group that
+ * stop ends every other animation with it.
+ */
+export function layerSchedule(
+  layer: number,
+  pulses: readonly Pulse[] = activityPulses(),
+): LayerSchedule {
+  const waitsMs: number[] = [];
+  let atMs = 0;
+  for (const { startMs } of pulses.filter((p) => p.layer === layer)) {
+    waitsMs.push(startMs - atMs);
+    atMs = startMs + PULSE_MS;
+  }
+  return { waitsMs, tailMs: activityCycleMs(pulses) - atMs };
+}

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn } from './support/signIn';
+import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
+
+resetStackPerFile();
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+test('the activity indicator pulses while a list waits for the gateway', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await setGatewayFault({ path: '/v2/test-results/me*', kind: 'delay', delayMs: 5000 });
+  await page.getByRole('tab', { name: 'cijfers' }).click();
+
+  const indicator = page.getByRole('progressbar', { name: 'bezig met laden' }).first();
+  await expect(indicator).toBeVisible();
+  // The brightest wedge over a second: a stalled animation leaves every wedge at 0.
+  const brightest = await indicator.evaluate(async (element) => {
+    let max = 0;
+    for (let sample = 0; sample < 20; sample += 1) {
+      for (const layer of Array.from(element.children)) {
+        max = Math.max(max, Number(getComputedStyle(layer).opacity));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return max;
+  });
+  expect(brightest).toBeGreaterThan(0.5);
+});
