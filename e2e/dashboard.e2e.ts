@@ -156,3 +156,31 @@ test('a student without classes or news is told so', async ({ page }) => {
   await expect(page.getByText('Er zijn geen news items gevonden..')).toBeVisible();
   await expect(page.getByText('Gefeliciteerd!')).toHaveCount(0);
 });
+test('pulling the dashboard down with a finger refreshes it', async ({ browser }) => {
+  const context = await browser.newContext({ hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await openDashboard(page);
+  await expect(greeting(page)).toBeVisible();
+  await expect(page.getByText(FIRST_ARTICLE)).toBeAttached();
+  const spinner = page.getByTestId('refresh-indicator');
+  // Shown while the opening fetch runs; a pull only counts once it is done.
+  await expect(spinner).toHaveCount(0);
+  const schedulesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/schedules/me')) schedulesAsked.push(request.url());
+  });
+
+  const touch = await context.newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+  for (let y = 320; y <= 560; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await expect(spinner).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect.poll(() => schedulesAsked.length).toBe(1);
+  await expect(spinner).toHaveCount(0);
+  await expect(greeting(page)).toHaveText(GREETING);
+  await context.close();
+});

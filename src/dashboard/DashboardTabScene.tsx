@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import { DashboardNewsItem } from '@/news/articles/DashboardNewsItem';
 import { NewsSectionHeader } from '@/news/articles/NewsSectionHeader';
 import type { NewsItem } from '@/news/NewsItem';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { colors } from '@/ui/colors';
 
 import { DashboardFooter } from './DashboardFooter';
