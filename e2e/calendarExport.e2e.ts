@@ -83,6 +83,8 @@ test('the calendar button downloads one file with every class of the timetable',
 test('when a page fails to load, the export says so and no file is made', async ({ page }) => {
   await openTimetable(page, 'demo');
   await expect(page.getByText(/^Vandaag, /).first()).toBeVisible();
+  // The list may still be asking for its next page; that failure would alert before the export.
+  await page.waitForLoadState('networkidle');
   let downloads = 0;
   page.on('download', () => (downloads += 1));
 
