@@ -99,7 +99,14 @@ const styles = StyleSheet.create({
   closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   headline: { fontSize: 32, lineHeight: 40, color: colors.white },
-  course: { marginTop: 16, fontSize: 24, lineHeight: 30, color: gradesColors.accent },
+  // An empty course keeps its line, so the grade stands where it does for every result.
+  course: {
+    minHeight: 30,
+    marginTop: 16,
+    fontSize: 24,
+    lineHeight: 30,
+    color: gradesColors.accent,
+  },
   grade: { marginTop: 8, fontSize: 96, lineHeight: 112, color: colors.white },
   shareBlock: { backgroundColor: colors.white },
   shareRow: {

@@ -74,7 +74,14 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   texts: { flex: 1, marginRight: 12 },
-  course: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: colors.titleText },
+  // A result without a course keeps its empty line, so its date stays where the others' are.
+  course: {
+    minHeight: 21,
+    fontSize: 16,
+    lineHeight: 21,
+    fontWeight: '600',
+    color: colors.titleText,
+  },
   date: { marginTop: 2, fontSize: 13, lineHeight: 18, color: gradesColors.dateText },
   block: {
     width: 36,
