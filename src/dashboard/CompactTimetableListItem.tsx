@@ -51,6 +51,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, lineHeight: 21, fontWeight: '700', color: colors.titleText },
   room: { fontSize: 14, lineHeight: 19, color: colors.bodyText },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  time: { fontSize: 13, fontWeight: '600', color: colors.grey, fontVariant: ['tabular-nums'] },
+  time: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.smallGreyText,
+    fontVariant: ['tabular-nums'],
+  },
   note: { marginTop: 8 },
 });

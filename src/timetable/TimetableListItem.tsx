@@ -67,7 +67,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  time: { fontSize: 13, fontWeight: '600', color: colors.grey, fontVariant: ['tabular-nums'] },
+  time: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.smallGreyText,
+    fontVariant: ['tabular-nums'],
+  },
   title: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: colors.titleText },
   room: { fontSize: 14, lineHeight: 19, color: colors.bodyText },
   lecturers: { marginTop: 2 },

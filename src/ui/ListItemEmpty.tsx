@@ -46,5 +46,11 @@ const styles = StyleSheet.create({
     paddingBottom: 75,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, opacity: 0.5 },
-  label: { marginTop: 16, marginBottom: 16, textAlign: 'center', fontSize: 14, color: colors.grey },
+  label: {
+    marginTop: 16,
+    marginBottom: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.smallGreyText,
+  },
 });

@@ -6,6 +6,8 @@ export const colors = {
   titleText: '#1c1c1e',
   bodyText: '#3c3c43',
   grey: '#8e8e93',
+  /** The grey for small text: '#8e8e93' falls short of 4.5:1 on white and the light rows. */
+  smallGreyText: '#636366',
   lightGrey: '#b1b2b3',
   separator: '#e0e0e3',
   menuBackground: '#f2f2f4',

@@ -1,0 +1,91 @@
+import { chromium, expect, test } from '@playwright/test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import baseConfig from '../playwright.config';
+import { signIn } from '../e2e/support/signIn';
+import { resetStack } from '../e2e/support/stack';
+
+// Lighthouse's own default: the mobile profile, with its simulated slow 4G and slow CPU.
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const AUDITS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'unused-javascript',
+];
+const DEBUGGING_PORT = 9338;
+
+const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
+
+interface Report {
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<string, { displayValue?: string; score: number | null; title: string }>;
+}
+
+function print(title: string, report: Report) {
+  console.log(title);
+  for (const name of CATEGORIES) {
+    const category = report.categories[name];
+    line(name, String(category?.score ?? 'none'));
+    // What holds a category below 1, so the next change knows where to look.
+    for (const { id, weight } of category?.auditRefs ?? []) {
+      const audit = report.audits[id];
+      if (weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 1) {
+        console.log(`      failing: ${id} (${audit?.title})`);
+      }
+    }
+  }
+  for (const name of AUDITS) line(`  ${name}`, report.audits[name]?.displayValue ?? '');
+}
+
+test('Lighthouse on the login screen and on a signed-in start with cached data', async ({
+  baseURL,
+}) => {
+  const { default: lighthouse } = await import('lighthouse');
+  await resetStack();
+  const profile = mkdtempSync(join(tmpdir(), 'orvel-lighthouse-'));
+  const launch = baseConfig.use?.launchOptions ?? {};
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launch,
+    args: [...(launch.args ?? []), `--remote-debugging-port=${DEBUGGING_PORT}`],
+    viewport: { width: 390, height: 844 },
+    locale: 'nl-NL',
+  });
+  try {
+    const audit = async (disableStorageReset: boolean) => {
+      const result = await lighthouse(`${baseURL}/`, {
+        port: DEBUGGING_PORT,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: CATEGORIES,
+        disableStorageReset,
+      });
+      expect(result).toBeTruthy();
+      const report = result!.lhr as unknown as Report;
+      writeFileSync(
+        test.info().outputPath(disableStorageReset ? 'signed-in.json' : 'login.json'),
+        JSON.stringify(report),
+      );
+      return report;
+    };
+
+    // A first visit: Lighthouse empties the browser's cache and the origin's storage first.
+    print('Lighthouse 12, mobile profile: the login screen, first load', await audit(false));
+
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${baseURL}/`);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'rooster' }).click();
+    await expect(page.getByTestId('timetable-list')).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.goto('about:blank');
+
+    print('Lighthouse 12, mobile profile: a signed-in start with cached data', await audit(true));
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
