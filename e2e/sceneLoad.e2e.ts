@@ -11,14 +11,15 @@ test.use({ locale: 'nl-NL', serviceWorkers: 'block' });
 const LATER_SCENES = '**/_expo/static/js/web/laterScenes-*.js';
 
 test('a screen still on its way shows the activity indicator, then itself', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page);
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  // Holds the fetch the app makes ahead after its start, too.
   await page.route(LATER_SCENES, async (route) => {
     await held;
     await route.continue();
   });
+  await page.goto('/');
+  await signIn(page);
 
   await page.getByRole('tab', { name: 'rooster' }).click();
   await expect(page.getByRole('progressbar', { name: 'bezig met laden' })).toBeVisible();
@@ -27,11 +28,11 @@ test('a screen still on its way shows the activity indicator, then itself', asyn
 });
 
 test('a screen whose code does not arrive offers a reload, which brings it', async ({ page }) => {
+  // The connection drops for the screens' file alone, the fetch ahead included: the backends
+  // keep answering.
+  await page.route(LATER_SCENES, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await signIn(page);
-
-  // The connection drops for the screens' file alone: the backends keep answering.
-  await page.route(LATER_SCENES, (route) => route.abort('internetdisconnected'));
   await page.getByRole('tab', { name: 'cijfers' }).click();
   await expect(
     page.getByText(

@@ -8,8 +8,11 @@ import { reloadApp } from '@/platform/reloadApp';
 import { lazyScene } from './lazyScene';
 
 jest.mock('@/platform/reloadApp', () => ({ reloadApp: jest.fn() }));
-// As in the browser: the code is fetched when the screen first opens.
-jest.mock('@/platform/loadsScenesAtOnce', () => ({ loadsScenesAtOnce: false }));
+// By default as in a browser that opens the screen before its code is fetched ahead.
+const mockAfterStart = jest.fn();
+jest.mock('@/platform/afterStart', () => ({
+  afterStart: (task: () => void) => mockAfterStart(task),
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hallo {name}</Text>;
@@ -51,6 +54,20 @@ describe('lazyScene', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Opnieuw laden' }));
     expect(reloadApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again at the first opening when the fetch ahead failed', async () => {
+    mockAfterStart.mockImplementationOnce((task: () => void) => task());
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Scene = lazyScene(load);
+    await act(async () => undefined);
+
+    render(<Scene name="Sanne" />);
+    expect(await screen.findByText('Hallo Sanne')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("passes a screen's own fault on to the boundary above instead of offering a reload", async () => {

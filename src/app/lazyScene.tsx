@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadsScenesAtOnce } from '@/platform/loadsScenesAtOnce';
+import { afterStart } from '@/platform/afterStart';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { Container } from './Container';
@@ -55,9 +55,9 @@ function SceneLoading() {
 type SceneModule<Props> = { default: ComponentType<Props> };
 
 /**
- * A screen whose code the web build fetches when it first opens (phones keep one bundle and
- * resolve it at start); the app's activity indicator shows meanwhile, a failed fetch offers a
- * reload.
+ * A screen whose code the web build fetches apart from the start (phones keep one bundle and
+ * resolve it at once); opened before it is here, the app's activity indicator shows, and a
+ * failed fetch offers a reload.
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -67,9 +67,14 @@ export function lazyScene<Props extends object>(
   const fetchScene = () =>
     (pending ??= load().then(
       (scene) => (loaded = { default: scene }),
-      (cause: unknown) => Promise.reject(new SceneLoadError(cause)),
+      (cause: unknown) => {
+        // A failed early fetch must not decide the first opening: that one asks again.
+        pending = undefined;
+        return Promise.reject(new SceneLoadError(cause));
+      },
     ));
-  if (loadsScenesAtOnce) void fetchScene().catch(() => undefined);
+  // Fetched ahead once the start is drawn, so a screen seldom opens on the loading frame.
+  afterStart(() => void fetchScene().catch(() => undefined));
 
   // Code that is already here is handed over at once, so React draws no loading frame for it.
   const Lazy = lazy(() => {

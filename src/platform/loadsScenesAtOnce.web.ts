@@ -1,2 +1,0 @@
-// The browser fetches a screen's code when it first opens; the service worker keeps it after.
-export const loadsScenesAtOnce = false;
