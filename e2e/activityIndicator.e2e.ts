@@ -15,7 +15,10 @@ test('the activity indicator pulses while a list waits for the gateway', async (
   await setGatewayFault({ path: '/v2/test-results/me*', kind: 'delay', delayMs: 5000 });
   await page.getByRole('tab', { name: 'cijfers' }).click();
 
-  const indicator = page.getByRole('progressbar', { name: 'bezig met laden' }).first();
+  // The list's own footer: other screens' indicators may sit hidden in the page.
+  const indicator = page
+    .getByTestId('grades-list')
+    .getByRole('progressbar', { name: 'bezig met laden' });
   await expect(indicator).toBeVisible();
   // The brightest wedge over a second: a stalled animation leaves every wedge at 0.
   const brightest = await indicator.evaluate(async (element) => {
