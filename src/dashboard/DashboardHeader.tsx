@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.titleText,
   },
-  endDay: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, color: colors.grey },
+  endDay: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, color: colors.smallGreyText },
 });
