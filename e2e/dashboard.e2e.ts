@@ -96,6 +96,13 @@ test('scrolling to the end loads news pages until the end-of-list message', asyn
   await expect(page.getByLabel('bezig met laden')).toHaveCount(0);
   await scrollDashboardTo(page, 1e6);
   await expect(endMessage).toBeInViewport();
+  // Nothing lies beyond the footer: the picture behind the list never shows below its end.
+  const footer = await page.getByLabel('Einde van de pagina').last().boundingBox();
+  const list = await dashboard(page).boundingBox();
+  expect((footer?.y ?? 0) + (footer?.height ?? 0)).toBeCloseTo(
+    (list?.y ?? 0) + (list?.height ?? 0),
+    0,
+  );
   // The news title stays pinned at the top, its text inside its padding.
   const titleTop = (await page.getByRole('heading', { name: 'Laatste nieuws' }).boundingBox())?.y;
   expect(titleTop).toBeGreaterThanOrEqual(0);
