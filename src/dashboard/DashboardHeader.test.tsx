@@ -8,9 +8,8 @@ import { restoreDutchAfterEach, switchLanguage } from '@/i18n/testing/switchLang
 
 import { DashboardHeader, GREETING_REDRAW_MS } from './DashboardHeader';
 
-jest.mock('@/session/SessionProvider', () => ({
-  useSession: () => ({ user: { parsedName: { first: 'Sanne', last: 'de Vries' } } }),
-}));
+const mockUser = { parsedName: { first: 'Sanne', last: 'de Vries' } };
+jest.mock('@/session/SessionProvider', () => ({ useSession: () => ({ user: mockUser }) }));
 
 const T = createTranslatorComponent({ namespace: 'loggedin.tabs.DashboardTabScene' });
 
@@ -125,6 +124,27 @@ describe('the greeting', () => {
       'Hi Sanne,\nje hebt nu Databases tot 15:00',
     );
   });
+
+  it.each<[string, ScheduleEvent[], string]>([
+    ['without a timetable', [], 'zo te zien heb jij geen rooster..'],
+    [
+      'before a class',
+      [makeEventAt('2025-03-04T14:00', 60)],
+      'over een uur begint jouw volgende les!',
+    ],
+  ])(
+    'shows a first name with an apostrophe and an ampersand as delivered, %s',
+    (_case, events, rest) => {
+      jest.setSystemTime(new Date('2025-03-04T13:00:00'));
+      mockUser.parsedName.first = "D'Angelo & Zoë";
+      try {
+        showHeader(events);
+        expect(screen.getByRole('header')).toHaveTextContent(`Hi D'Angelo & Zoë,\n${rest}`);
+      } finally {
+        mockUser.parsedName.first = 'Sanne';
+      }
+    },
+  );
 
   it('stops its timer when it is removed', () => {
     showHeader([]);

@@ -30,17 +30,18 @@ export function endWording(event: ScheduleEvent, now: Instant): string {
   return end.format(end.isSame(now, 'day') ? 'HH:mm' : 'dddd HH:mm');
 }
 
+// The greeting is drawn as plain text, never as markup: a first name such as "D'Angelo" or a
+// course title such as "R&D" shows exactly as delivered, not as character references.
+function greetingOf(key: GreetingKey, values: TranslationValues): Greeting {
+  return { key, values: { ...values, interpolation: { escapeValue: false } } };
+}
+
 function inProgress(event: ScheduleEvent, name: unknown, now: Instant): Greeting {
-  return {
-    key: 'header.greeting.lessonInProgress',
-    // The course title shows exactly as delivered, so nothing in this text is escaped.
-    values: {
-      name,
-      lesson: courseTitleOf(event),
-      timeString: endWording(event, now),
-      interpolation: { escapeValue: false },
-    },
-  };
+  return greetingOf('header.greeting.lessonInProgress', {
+    name,
+    lesson: courseTitleOf(event),
+    timeString: endWording(event, now),
+  });
 }
 
 /** The dashboard's greeting at `now`: the first matching row of the greeting table decides. */
@@ -49,30 +50,29 @@ export function dashboardGreeting(
   name: ProfileRecord['parsedName'] | undefined,
   now: Instant,
 ): Greeting {
-  if (firstItem === undefined) return { key: 'header.greeting.activityUnknown', values: { name } };
+  if (firstItem === undefined) return greetingOf('header.greeting.activityUnknown', { name });
   const start = dayjs(firstItem.startDateTime);
   const today = dayjs(now);
   if (start.isSame(today, 'day')) {
     if (start.valueOf() > today.valueOf()) {
-      return {
-        key: 'header.greeting.timeUntil',
-        values: { name, timeString: humanisedTime(now, start) },
-      };
+      return greetingOf('header.greeting.timeUntil', {
+        name,
+        timeString: humanisedTime(now, start),
+      });
     }
     return inProgress(firstItem, name, now);
   }
   const tomorrow = today.add(1, 'day');
-  if (start.isSame(tomorrow, 'day'))
-    return { key: 'header.greeting.lessonTomorrow', values: { name } };
+  if (start.isSame(tomorrow, 'day')) return greetingOf('header.greeting.lessonTomorrow', { name });
   if (start.isAfter(tomorrow, 'day')) {
-    return {
-      key: 'header.greeting.lessonInXDays',
-      values: { name, timeString: humanisedTime(now, start) },
-    };
+    return greetingOf('header.greeting.lessonInXDays', {
+      name,
+      timeString: humanisedTime(now, start),
+    });
   }
   // Started on an earlier day: still on now unless it has ended, so it is the class in progress.
   if (dayjs(firstItem.endDateTime).valueOf() > today.valueOf()) {
     return inProgress(firstItem, name, now);
   }
-  return { key: 'header.greeting.activityUnknown', values: { name } };
+  return greetingOf('header.greeting.activityUnknown', { name });
 }
