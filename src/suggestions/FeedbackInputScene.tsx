@@ -105,7 +105,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.titleText,
     textAlignVertical: 'top',
-    // The white box already shows where the text goes.
+    // The white box already shows where the text goes. A browser draws its own focus ring for
+    // the "auto" outline whatever its width, so the style is set as well.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   description: { marginTop: 10, marginHorizontal: 16, lineHeight: 17 },
