@@ -73,4 +73,35 @@ describe('FeedbackInputScene', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  it.each([
+    ['added', () => created, 1],
+    [
+      'refused',
+      () => {
+        throw new Error('offline');
+      },
+      0,
+    ],
+  ])(
+    'closed by Cancel while the send runs and then %s, it neither alerts nor steps back again',
+    async (_, reply, refreshes) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const answer = deferred<void>();
+      fakeContentBackend.answer('suggestions_create', async () => {
+        await answer.promise;
+        return reply();
+      });
+      const { unmount } = render(<FeedbackInputScene />);
+
+      typeAndAdd();
+      unmount();
+      await act(async () => answer.resolve());
+
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(mockRoute.params.refetchSuggestions).toHaveBeenCalledTimes(refreshes);
+      warn.mockRestore();
+    },
+  );
 });

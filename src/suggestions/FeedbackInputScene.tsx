@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/app/Container';
@@ -32,6 +32,13 @@ export function FeedbackInputScene() {
     () => new Mutator<unknown, SuggestionMutationVariables>({ mutation: CREATE_MUTATION }),
   );
   const isSending = useRef(false);
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const add = async () => {
     if (isSending.current) return;
@@ -39,6 +46,12 @@ export function FeedbackInputScene() {
     // Sent as typed: not trimmed, line breaks kept.
     const result = await mutator.mutate({ suggestion: { title, description: '' } });
     isSending.current = false;
+    // Cancelled during the send: the text is gone, so the alert would promise what is not there,
+    // and a second step back would leave the list too. A new suggestion still refreshes the list.
+    if (!isOpen.current) {
+      if (result) route.params?.refetchSuggestions?.();
+      return;
+    }
     if (!result) {
       showAlert(t('input.error.title'), t('input.error.message'));
       return;
