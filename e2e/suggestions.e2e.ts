@@ -82,6 +82,10 @@ test('a vote and taking it back change the count and the highlight, and the back
   await expect(row).not.toHaveAccessibleName(/nog niet gestemd/);
   const voted = await voteOf(row);
   expect(voted).toEqual({ count: before.count + 1, isVoted: true, box: VOTED_BOX });
+  // Rows of another segment take its place for a moment; coming back shows the vote still.
+  await page.getByRole('tab', { name: 'In behandeling' }).click();
+  await page.getByRole('tab', { name: 'Ideeën' }).click();
+  await expect.poll(() => voteOf(row)).toEqual(voted);
 
   await page.reload();
   await expect.poll(() => voteOf(row)).toEqual(voted);

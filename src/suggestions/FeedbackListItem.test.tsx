@@ -76,4 +76,26 @@ describe('FeedbackListItem voting', () => {
     expect(fakeContentBackend.operations).toHaveLength(0);
     expect(screen.getByText('12')).toBeOnTheScreen();
   });
+
+  it('keeps a vote when the row is drawn again, until the backend sends other counts', async () => {
+    fakeContentBackend.answer('suggestions_upvote', () => voted('s1'));
+    const castVotes = new Map();
+    const loaded = makeSuggestion();
+    const first = render(
+      <FeedbackListItem suggestion={loaded} width={390} castVotes={castVotes} />,
+    );
+    await act(async () => fireEvent.press(row()));
+    first.unmount();
+
+    const again = render(
+      <FeedbackListItem suggestion={loaded} width={390} castVotes={castVotes} />,
+    );
+    expect(screen.getByText('13')).toBeOnTheScreen();
+    expect(row().props.accessibilityLabel).toContain('\ngestemd.');
+    again.unmount();
+
+    const refreshed = makeSuggestion({ votes: 14, currentUserVotes: 1 });
+    render(<FeedbackListItem suggestion={refreshed} width={390} castVotes={castVotes} />);
+    expect(screen.getByText('14')).toBeOnTheScreen();
+  });
 });

@@ -6,17 +6,19 @@ import { Touchable } from '@/ui/Touchable';
 
 import { feedbackAccessibilityLabel, feedbackTitle } from './feedbackRowTexts';
 import { SelectedValueType, type Suggestion } from './Suggestion';
-import { useSuggestionVote } from './useSuggestionVote';
+import { useSuggestionVote, type CastVotes } from './useSuggestionVote';
 import { VoteBox } from './VoteBox';
 
 export interface FeedbackListItemProps {
   suggestion: Suggestion;
   width: number;
+  /** The list's votes of this opening, so a row drawn again keeps the student's vote. */
+  castVotes?: CastVotes;
 }
 
 /** One suggestion: title and maker on the left, the vote box on the right; ideas take a tap. */
-export function FeedbackListItem({ suggestion, width }: FeedbackListItemProps) {
-  const { count, isVoted, isVoting, toggleVote } = useSuggestionVote(suggestion);
+export function FeedbackListItem({ suggestion, width, castVotes }: FeedbackListItemProps) {
+  const { count, isVoted, isVoting, toggleVote } = useSuggestionVote(suggestion, castVotes);
   const username = suggestion.creator?.orvelProfile?.username ?? '';
   const canVote = suggestion.status === SelectedValueType.idea;
   const accessibilityLabel = feedbackAccessibilityLabel({

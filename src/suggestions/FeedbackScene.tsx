@@ -30,6 +30,7 @@ import { FeedbackListItem } from './FeedbackListItem';
 import { FeedbackReactionAccordion } from './FeedbackReactionAccordion';
 import { SelectedValueType, type Suggestion } from './Suggestion';
 import { useSuggestionList } from './useSuggestionList';
+import type { CastVotes } from './useSuggestionVote';
 
 const NAMESPACE = 'loggedin.seperate.FeedbackScene';
 const t = createTranslator({ namespace: NAMESPACE });
@@ -61,6 +62,7 @@ export function FeedbackScene() {
   const { width } = useWindowDimensions();
   const list = useSuggestionList();
   const [status, setStatus] = useState<`${SelectedValueType}`>(SelectedValueType.idea);
+  const [castVotes] = useState<CastVotes>(() => new Map());
 
   const rows = useMemo(
     () => list.suggestions.filter((suggestion) => suggestion.status === status),
@@ -80,11 +82,11 @@ export function FeedbackScene() {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Suggestion>) => (
       <ListItem style={{ width }}>
-        <FeedbackListItem suggestion={item} width={width} />
+        <FeedbackListItem suggestion={item} width={width} castVotes={castVotes} />
         {item.comment ? <FeedbackReactionAccordion comment={item.comment} /> : null}
       </ListItem>
     ),
-    [width],
+    [width, castVotes],
   );
 
   return (
