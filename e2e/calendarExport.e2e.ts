@@ -81,9 +81,16 @@ test('the calendar button downloads one file with every class of the timetable',
 });
 
 test('when a page fails to load, the export says so and no file is made', async ({ page }) => {
+  // The list asks for its second page once the first is drawn, sometimes after the network has
+  // gone quiet for a moment; that failure would alert before the export.
+  const listSecondPage = page
+    .waitForResponse((response) => response.url().includes('/v2/schedules/me/pages/2'), {
+      timeout: 15_000,
+    })
+    .catch(() => undefined);
   await openTimetable(page, 'demo');
   await expect(page.getByText(/^Vandaag, /).first()).toBeVisible();
-  // The list may still be asking for its next page; that failure would alert before the export.
+  await listSecondPage;
   await page.waitForLoadState('networkidle');
   let downloads = 0;
   page.on('download', () => (downloads += 1));
