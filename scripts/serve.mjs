@@ -4,12 +4,14 @@ import http from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { sendFile } from './delivery.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
 const config = JSON.parse(readFileSync(join(root, 'config/local-stack.json'), 'utf8'));
 const port = Number(process.env.ORVEL_WEB_PORT ?? config.appPort);
+const policy = contentSecurityPolicy();
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,6 +57,7 @@ const server = http.createServer((req, res) => {
   }
   sendFile(req, res, file, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Security-Policy': policy,
   }).catch(() => {
     if (!res.headersSent) res.writeHead(500);
     res.end();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { isLoopbackHost } from './loopbackHost.ts';
 import type { StackMode, StackSettings } from './StackSettings.ts';
 
 const CONFIG_URL = new URL('../../config/local-stack.json', import.meta.url);
@@ -73,6 +74,18 @@ function readMode(env: Environment): StackMode {
   throw new Error(`STACK_MODE must be "development" or "test", got "${raw}"`);
 }
 
+// The demo accounts share one known password and the stack trusts its own seed: reachable from
+// other machines it would hand out every student's data, so that takes an explicit choice.
+function readHost(env: Environment): string {
+  const host = env.STACK_HOST || '127.0.0.1';
+  if (!isLoopbackHost(host) && env.STACK_ALLOW_REMOTE !== '1') {
+    throw new Error(
+      `STACK_HOST "${host}" is not a loopback address; set STACK_ALLOW_REMOTE=1 to listen there anyway`,
+    );
+  }
+  return host;
+}
+
 function readSeedDate(env: Environment): string | undefined {
   const raw = env.STACK_SEED_DATE;
   if (raw === undefined || raw === '') return undefined;
@@ -103,7 +116,7 @@ export function loadSettings(env: Environment = process.env): StackSettings {
   const scheme = env.STACK_APP_SCHEME || env.ORVEL_URL_SCHEME || 'orvel';
   if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) throw new Error(`invalid app scheme "${scheme}"`);
   return {
-    host: '127.0.0.1',
+    host: readHost(env),
     identityPort: readPort(env, 'STACK_IDENTITY_PORT', config.identityPort),
     gatewayPort: readPort(env, 'STACK_GATEWAY_PORT', config.gatewayPort),
     contentPort: readPort(env, 'STACK_CONTENT_PORT', config.contentPort),

@@ -1,0 +1,52 @@
+// The Content-Security-Policy of the web app, for the settings it is built with (see the
+// README's settings, read the same way as app.config.ts): scripts from its own origin only,
+// requests only to its three backends, frames only for the institution's pages that the web page
+// screen shows. Run this file to print the header for a host that serves dist/.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const localStack = JSON.parse(
+  readFileSync(new URL('../config/local-stack.json', import.meta.url), 'utf8'),
+);
+
+/** Origins of the identity provider, the gateway and the content backend. */
+export function backendOrigins(env = process.env) {
+  const set = env.ORVEL_ENVIRONMENT === 'acceptance' ? 'ACCEPTANCE' : 'PRODUCTION';
+  const setting = (key, fallback) => env[`ORVEL_${set}_${key}`] ?? fallback;
+  return [
+    setting('OPENID_BASE', `http://127.0.0.1:${localStack.identityPort}`),
+    setting('DRAVIK_URL', `http://127.0.0.1:${localStack.gatewayPort}`),
+    setting('LUMETRA_URL', `http://127.0.0.1:${localStack.contentPort}/api/graphql`),
+  ].map((address) => new URL(address).origin);
+}
+
+/** The institution's sites (any host under its web site's domain) and its timetable site. */
+export function frameSources(env = process.env) {
+  const website = new URL(env.ORVEL_WEBSITE_URL ?? 'https://www.orvel.nl');
+  const timetable = new URL(env.ORVEL_TIMETABLE_URL ?? 'https://rooster.orvel.nl');
+  const domain = website.hostname.replace(/^www\./, '');
+  return [...new Set([`https://${domain}`, `https://*.${domain}`, timetable.origin])];
+}
+
+export function contentSecurityPolicy(env = process.env) {
+  const backends = backendOrigins(env);
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    // react-native-web writes its styles into <style> elements at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // News pictures may come from anywhere on the web; the gateway serves the local ones.
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...backends],
+    'font-src': ["'self'", 'data:'],
+    // Its own origin for the service worker, which fetches the build's files to keep them.
+    'connect-src': ["'self'", ...backends],
+    'frame-src': frameSources(env),
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(contentSecurityPolicy());
