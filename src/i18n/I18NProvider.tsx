@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { LOCALE_KEY } from '@/data/storageKeys';
 import { appDispatcher, type AppEvents } from '@/platform/appDispatcher';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { getBuildSettings } from '@/platform/env';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { lockPortrait } from '@/platform/orientation';
@@ -47,6 +48,8 @@ export function I18NProvider({ children }: { children: (isLoading: boolean) => R
       appDispatcher.unsubscribe('changeLanguage', onChangeLanguage);
     };
   }, []);
+
+  useEffect(() => setDocumentLanguage(locale), [locale]);
 
   return <LocaleContext.Provider value={{ locale }}>{children(isLoading)}</LocaleContext.Provider>;
 }

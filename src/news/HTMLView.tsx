@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   underlined: { textDecorationLine: 'underline' },
-  link: { color: colors.darkPurple },
+  // Underlined as well, since the purple alone hardly stands out from the body text.
+  link: { color: colors.darkPurple, textDecorationLine: 'underline' },
 });

@@ -15,6 +15,7 @@ import { useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
+import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 
 import { CalendarExportBanner } from './calendarExport/CalendarExportBanner';
@@ -153,6 +154,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
         <Animated.FlatList
           ref={listRef}
           testID="timetable-list"
+          {...keyboardScrollable('rooster')}
           data={rows}
           extraData={listExtra}
           renderItem={renderItem}

@@ -1,3 +1,5 @@
+import { colors } from '@/ui/colors';
+
 export const timetableColors = {
   /** Today's highlight, shared with the week view's badges. */
   turquoise: 'rgb(50,250,217)',
@@ -10,5 +12,5 @@ export const timetableColors = {
   weekBadgeText: '#1c1c1e',
   iconGrey: '#b1b2b3',
   marks: '#d4d6d7',
-  freeTimeText: '#8e8e93',
+  freeTimeText: colors.grey,
 } as const;

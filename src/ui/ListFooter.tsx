@@ -15,6 +15,8 @@ export function ListFooter({ accessible = true, style, children }: ListFooterPro
   return (
     <View
       accessible={accessible}
+      // A label needs a role to be read on the web; a group keeps the content readable inside.
+      role="group"
       accessibilityLabel="Einde van de pagina"
       style={[styles.footer, style]}
     >

@@ -10,6 +10,7 @@ export interface TitleProps extends TextProps {
 export function Title({ lightStyle = false, style, ...textProps }: TitleProps) {
   return (
     <Text
+      accessibilityRole="header"
       numberOfLines={1}
       ellipsizeMode="tail"
       {...textProps}

@@ -5,7 +5,8 @@ export const colors = {
   black: '#000000',
   titleText: '#1c1c1e',
   bodyText: '#3c3c43',
-  grey: '#8e8e93',
+  // Text in it must stay readable when small: 4.5:1 on white and on the light grey pages.
+  grey: '#636366',
   /** The grey for small text: '#8e8e93' falls short of 4.5:1 on white and the light rows. */
   smallGreyText: '#636366',
   lightGrey: '#b1b2b3',

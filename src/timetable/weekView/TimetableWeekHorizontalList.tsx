@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from '
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
+import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import type { CalendarDay } from '@/timetable/getCalendarData';
 import { localDayKey } from '@/timetable/instants';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
@@ -121,6 +122,7 @@ export function TimetableWeekHorizontalList({
       ref={list}
       horizontal
       testID="week-columns"
+      {...keyboardScrollable('dagen')}
       style={styles.list}
       data={calendar}
       keyExtractor={keyOf}

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { getCalendarData } from '@/timetable/getCalendarData';
 import { incrementWeekViewViews } from '@/timetable/incrementWeekViewViews';
 import { ScheduleProvider } from '@/timetable/ScheduleProvider';
@@ -59,6 +60,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
                   <ScrollView
                     ref={grid}
                     testID="week-grid"
+                    {...keyboardScrollable('weekoverzicht')}
                     style={styles.fill}
                     contentOffset={{ x: 0, y: startOffset }}
                     showsVerticalScrollIndicator={false}
