@@ -6,6 +6,7 @@ import { DashboardTabScene } from '@/dashboard/DashboardTabScene';
 import type { TabParams } from './routes';
 import { AnnouncementsTabScene, GradesTabScene, MoreTabScene, TimetableTabScene } from './scenes';
 import { TabIcon, type TabPicture } from './TabIcon';
+import { TabSceneLayout } from './TabSceneLayout';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -33,6 +34,7 @@ const TABS: {
 export function TabNavigatorRoot() {
   return (
     <Tabs.Navigator
+      screenLayout={({ children }) => <TabSceneLayout>{children}</TabSceneLayout>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

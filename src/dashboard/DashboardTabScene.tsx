@@ -18,6 +18,7 @@ import { DashboardNewsItem } from '@/news/articles/DashboardNewsItem';
 import { NewsSectionHeader } from '@/news/articles/NewsSectionHeader';
 import type { NewsItem } from '@/news/NewsItem';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
+import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { colors } from '@/ui/colors';
 
@@ -77,6 +78,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
       <DashboardStatusBarBand scrollY={scrollY} />
       <Animated.ScrollView
         testID="dashboard"
+        {...keyboardScrollable('start')}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
