@@ -8,3 +8,7 @@ export function storedKeys(page: Page): Promise<string[]> {
 export function setStoredItem(page: Page, key: string, value: string): Promise<void> {
   return page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value] as const);
 }
+
+export function storedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}

@@ -129,14 +129,8 @@ describe('Api', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('takes an empty 204 as a success without an alert', async () => {
-    const { api, show } = makeApi(server.baseUrl);
-    api.setSession(makeApiSession());
-    await expect(api.fetch({ endpoint: '/empty' })).resolves.toBeUndefined();
-    expect(show).not.toHaveBeenCalled();
-  });
-
   it.each([
+    ['an empty 204', '/empty', 2000],
     ['a body that is not JSON', '/html', 2000],
     ['no connection', 'closed', 2000],
     ['no answer within the time limit', '/stall', 200],

@@ -44,12 +44,6 @@ export function isSessionDue(sessionData: ApiSessionData, now: number): boolean 
   return now >= dueAt - REFRESH_MARGIN_MS;
 }
 
-function parseBody(status: number, text: string): unknown {
-  // An empty 204 is a plain success; any other body must be JSON.
-  if (status === 204 && text.trim() === '') return undefined;
-  return JSON.parse(text);
-}
-
 function errorMessageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const meta = (body as { meta?: { message?: unknown } }).meta;
@@ -110,7 +104,7 @@ export class Api {
     return createFetchUrl(this._baseUrl, endpoint, parameters);
   }
 
-  /** Gives the parsed body, or nothing when no request was made (or an empty 204 came back). */
+  /** Gives the parsed body, or nothing when no request was made. */
   async fetch(request: ApiRequest, init: ApiRequestInit = {}): Promise<unknown> {
     const parameters = request.parameters ?? {};
     const url = this._createFetchUrlWithParams(request.endpoint, parameters);
@@ -133,7 +127,9 @@ export class Api {
         { headers: this._headers, ...init },
         this._timeoutMs,
       );
-      const body = parseBody(response.status, response.text);
+      // Parsed before the status is read: an empty 204 is no answer to show and fails, so an
+      // entity keeps its cached pages instead of replacing them with nothing.
+      const body: unknown = JSON.parse(response.text);
       if (SUCCESS_STATUSES.includes(response.status)) return body;
 
       const failure = new ApiRequestError(
