@@ -78,6 +78,10 @@ const FAULTS: [string, FaultKind, { title: string; buttons: string[] }][] = [
   ['no answer', { kind: 'delay', delayMs: NEVER_ANSWERS_MS }, SERVER],
 ];
 
+// The cache was written moments ago, by the page before the reload.
+const staleLine = (page: Page) =>
+  page.getByText(/^Bijgewerkt (een paar seconden|een minuut) geleden$/);
+
 async function openTab(page: Page, screen: Screen): Promise<void> {
   if (!screen.isLanding) await page.getByRole('tab', { name: screen.tab }).click();
   await expect(page.getByText(screen.dataText).first()).toBeVisible();
@@ -94,6 +98,8 @@ async function cachedPages(page: Page, screen: Screen): Promise<string> {
 
 /** The cache once the pages a list asks for on its own have come in. */
 async function settledCache(page: Page, screen: Screen): Promise<string> {
+  // The write follows the drawing, without being waited for.
+  await expect.poll(async () => (await storedItems(page))[screen.storageKey]).toBeDefined();
   let cached = await cachedPages(page, screen);
   for (let read = 0; read < 20; read += 1) {
     await page.waitForTimeout(SETTLE_MS);
@@ -145,6 +151,7 @@ for (const screen of SCREENS) {
         await page.waitForTimeout(QUIET_AFTER_ALERT_MS);
         await expect(alert).toHaveCount(0);
         await expect(page.getByText(screen.dataText).first()).toBeVisible();
+        await expect(staleLine(page)).toBeVisible();
         expect(await cachedPages(page, screen)).toBe(cached);
 
         await clearFaults();
@@ -154,6 +161,7 @@ for (const screen of SCREENS) {
         await page.reload();
         await openTab(page, screen);
         await fresh;
+        await expect(staleLine(page)).toHaveCount(0);
         await expect(alert).toHaveCount(0);
         await cachedPages(page, screen);
       });

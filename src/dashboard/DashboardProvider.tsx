@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { LatestResults } from '@/grades/LatestResults';
+import { staleSince } from '@/data/staleSince';
 import type { TestResult } from '@/grades/TestResult';
 import { generateNewsGrid, type NewsGridRow } from '@/news/articles/generateNewsGrid';
 import { LatestAnnouncements } from '@/news/entities/LatestAnnouncements';
@@ -26,6 +27,8 @@ export interface DashboardView {
   fetching: boolean;
   endReached: boolean;
   items: DashboardItems;
+  /** When the oldest data shown came from the gateway, while it stands in for a failed refresh. */
+  staleSince: number | undefined;
   fetch: () => Promise<void>;
   fetchMore: () => Promise<void>;
 }
@@ -73,6 +76,7 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
   const { nextSchedules, latestAnnouncements, latestResults, news } = entities;
   useNextClassRefetch(nextSchedules, nextSchedules.data?.firstItem?.endDateTime);
 
+  const stale = staleSince(nextSchedules, latestAnnouncements, latestResults, news);
   const newsData = news.data ?? NO_NEWS;
   const grid = useMemo(() => generateNewsGrid(newsData), [newsData]);
   const view = useMemo<DashboardView>(
@@ -80,6 +84,7 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
       fetching: state.fetching,
       endReached: news.state.endReached,
       items: [nextSchedules.data, latestAnnouncements.data, latestResults.data, ...grid],
+      staleSince: stale,
       fetch,
       fetchMore,
     }),
@@ -90,6 +95,7 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
       latestAnnouncements.data,
       latestResults.data,
       grid,
+      stale,
       fetch,
       fetchMore,
     ],

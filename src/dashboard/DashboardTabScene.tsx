@@ -21,6 +21,7 @@ import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { colors } from '@/ui/colors';
+import { StaleDataLine } from '@/ui/StaleDataLine';
 
 import { DashboardFooter } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
@@ -39,7 +40,7 @@ const t = createTranslator({ namespace: NAMESPACE });
 const STICKY_POSITIONS = [3];
 
 function Dashboard({ dashboard }: { dashboard: DashboardView }) {
-  const { items, fetching, endReached, fetch, fetchMore } = dashboard;
+  const { items, fetching, endReached, staleSince, fetch, fetchMore } = dashboard;
   const navigation = useNavigation();
   // Redraws the footer's texts in a new language.
   useLocale();
@@ -96,6 +97,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
       >
         <View>
           {schedule && <DashboardHeader schedule={schedule} T={T} onCoursePress={onCoursePress} />}
+          <StaleDataLine savedAt={staleSince} />
         </View>
         <View style={styles.section}>
           {announcements && (

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { Api } from './Api';
 import type { RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
@@ -252,6 +254,73 @@ describe('fetchRemaining', () => {
   });
 });
 
+describe('the age of the data', () => {
+  const SAVED_KEY = `${KEY}:savedAt`;
+  const EARLIER = Date.parse('2026-12-24T08:00:00Z');
+  const NOW = Date.parse('2026-12-24T09:00:00Z');
+  beforeEach(() => jest.setSystemTime(NOW));
+
+  it('is read with the cached pages, and a failed refresh marks them as standing in', async () => {
+    await AsyncStorage.multiSet([
+      [KEY, JSON.stringify([page([7])])],
+      [SAVED_KEY, String(EARLIER)],
+    ]);
+    apiFetch.mockRejectedValue(new Error('offline'));
+    const { entity, onChange } = makeEntity();
+    await flush();
+    expect(entity).toMatchObject({ savedAt: EARLIER, refreshFailed: false });
+
+    onChange.mockClear();
+    await entity.fetch({}, { silent: true });
+    expect(entity).toMatchObject({ data: [7], savedAt: EARLIER, refreshFailed: true });
+    expect(onChange).toHaveBeenCalled();
+  });
+
+  it('is now after a refresh that went through, and is stored once the pages are', async () => {
+    await AsyncStorage.setItem(SAVED_KEY, String(EARLIER));
+    apiFetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(page([1]));
+    const { entity } = makeEntity();
+    await entity.fetch();
+    await entity.fetch();
+    await flush();
+
+    expect(entity).toMatchObject({ data: [1], savedAt: NOW, refreshFailed: false });
+    expect(await AsyncStorage.getItem(SAVED_KEY)).toBe(String(NOW));
+  });
+
+  it.each([
+    ['not a number', 'gisteren'],
+    ['not a time', '-5'],
+  ])('is unknown when the stored time is %s', async (_, stored) => {
+    await AsyncStorage.multiSet([
+      [KEY, JSON.stringify([page([7])])],
+      [SAVED_KEY, stored],
+    ]);
+    const { entity } = makeEntity();
+    await flush();
+    expect(entity.data).toEqual([7]);
+    expect(entity.savedAt).toBeUndefined();
+  });
+
+  it('keeps the stored time of the stored pages when writing new ones fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(SAVED_KEY, String(EARLIER));
+    const setItem = jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    apiFetch.mockResolvedValue(page([1]));
+    const { entity } = makeEntity();
+    await expect(entity.fetch()).resolves.toEqual([1]);
+    await flush();
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
+    expect(await AsyncStorage.getItem(SAVED_KEY)).toBe(String(EARLIER));
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 it('clear forgets the data and the stored pages', async () => {
   apiFetch.mockResolvedValue(page([1]));
   const { entity, onChange } = makeEntity();
@@ -260,6 +329,7 @@ it('clear forgets the data and the stored pages', async () => {
 
   await entity.clear();
   expect(entity.data).toBeUndefined();
-  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  expect(entity.savedAt).toBeUndefined();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
   expect(onChange).toHaveBeenCalledTimes(1);
 });

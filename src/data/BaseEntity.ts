@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
-import { entityStorageKey } from './storageKeys';
+import { entitySavedAtKey, entityStorageKey } from './storageKeys';
 
 /** One gateway answer as far as the entities read it. */
 export interface RawPage {
@@ -51,6 +51,11 @@ export function concatRecords<TRecord extends object>(pages: RawPage[]): TRecord
   return concatItems(pages).filter(isRecord) as TRecord[];
 }
 
+function parseSavedAt(stored: string | null): number | undefined {
+  const time = stored === null ? NaN : Number(stored);
+  return Number.isFinite(time) && time > 0 ? time : undefined;
+}
+
 function parseStoredPages(key: string, stored: string | null): RawPage[] {
   if (stored === null) return [];
   try {
@@ -75,6 +80,10 @@ export abstract class BaseEntity<TData = unknown[]> {
   suppressError = false;
   state: EntityState = { fetching: true, endReached: false };
   data: TData | undefined;
+  /** When the pages behind `data` came from the gateway, as far as the entity knows. */
+  savedAt: number | undefined;
+  /** Whether the last `fetch` failed, so `data` is whatever the entity held before it. */
+  refreshFailed = false;
 
   _rawData: RawPage[] = [];
   _fetching = false;
@@ -113,8 +122,12 @@ export abstract class BaseEntity<TData = unknown[]> {
   private async _initialize(): Promise<void> {
     const key = this._storageKey();
     let stored: string | null = null;
+    let savedAt: string | null = null;
     try {
-      stored = await keyValueStore.getItem(key);
+      [stored, savedAt] = await Promise.all([
+        keyValueStore.getItem(key),
+        keyValueStore.getItem(entitySavedAtKey(key)),
+      ]);
     } catch (error) {
       console.warn(`Could not read cached pages under ${key}`, error);
     }
@@ -123,6 +136,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     if (pages.length > 0) {
       this._rawData = pages;
       this.data = this.transformData(pages);
+      this.savedAt = parseSavedAt(savedAt);
     }
     this._onChange();
     this._initialized = true;
@@ -148,11 +162,26 @@ export abstract class BaseEntity<TData = unknown[]> {
   private _savePage(page: RawPage, replaceAll: boolean): TData {
     this._hasFreshPage = true;
     this._rawData = replaceAll ? [page] : [...this._rawData, page];
-    // Not awaited: the screen must not wait for the cache, and a failed write only costs a cache.
-    keyValueStore.setItem(this._storageKey(), JSON.stringify(this._rawData)).catch(() => undefined);
+    if (replaceAll) this.savedAt = Date.now();
+    this._writeCache();
     this.data = this.transformData(this._rawData);
     this._onChange();
     return this.data;
+  }
+
+  // Not awaited: the screen must not wait for the cache, and a failed write (a full store) only
+  // costs the cache. The time follows the pages, so it never claims pages newer than stored,
+  // and is left out once the pages were cleared meanwhile.
+  private _writeCache(): void {
+    const key = this._storageKey();
+    const savedAt = this.savedAt;
+    keyValueStore
+      .setItem(key, JSON.stringify(this._rawData))
+      .then(() => {
+        if (savedAt === undefined || this._rawData.length === 0) return undefined;
+        return keyValueStore.setItem(entitySavedAtKey(key), String(savedAt));
+      })
+      .catch((error: unknown) => console.warn(`Could not cache the pages under ${key}`, error));
   }
 
   async fetch(
@@ -180,6 +209,7 @@ export abstract class BaseEntity<TData = unknown[]> {
       );
     } catch {
       this._endReached = wasEndReached;
+      this._markRefresh(true);
       this._setState(
         silent ? { endReached: wasEndReached } : { fetching: false, endReached: wasEndReached },
       );
@@ -187,9 +217,17 @@ export abstract class BaseEntity<TData = unknown[]> {
       return this.data;
     }
     this._applyPagination(page);
+    this.refreshFailed = false;
     if (!silent) this._setState({ fetching: false });
     this._fetching = false;
     return this._savePage(page, true);
+  }
+
+  private _markRefresh(failed: boolean): void {
+    if (this.refreshFailed === failed) return;
+    this.refreshFailed = failed;
+    // A silent fetch changes no state flag, so the owner hears of the failure here.
+    this._onChange();
   }
 
   async fetchMore(): Promise<TData | undefined> {
@@ -255,8 +293,10 @@ export abstract class BaseEntity<TData = unknown[]> {
 
   async clear(): Promise<void> {
     this.data = undefined;
+    this.savedAt = undefined;
     this._rawData = [];
-    await keyValueStore.removeItem(this._storageKey());
+    const key = this._storageKey();
+    await keyValueStore.multiRemove([key, entitySavedAtKey(key)]);
     this._onChange();
   }
 }

@@ -11,3 +11,8 @@ export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [LOCALE_KEY];
 export function entityStorageKey(prefix: string, name: string, endpoint: string): string {
   return `${prefix}:${name}:${endpoint}`;
 }
+
+/** Beside an entity's pages: when they came from the gateway, in ms since 1970, as text. */
+export function entitySavedAtKey(entityKey: string): string {
+  return `${entityKey}:savedAt`;
+}

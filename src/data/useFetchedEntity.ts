@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { BaseEntity, EntityOptions } from './BaseEntity';
+import { staleSince } from './staleSince';
 
 /** What a data owner hands its screen: the entity's state, its records and its operations. */
 export interface FetchedEntity<TRecord> {
@@ -8,6 +9,8 @@ export interface FetchedEntity<TRecord> {
   endReached: boolean;
   /** The records in delivered order; one shared empty list while the entity has none. */
   records: TRecord[];
+  /** When the records shown came from the gateway, while they stand in for a failed refresh. */
+  staleSince: number | undefined;
   fetch: () => Promise<TRecord[] | undefined>;
   fetchMore: () => Promise<TRecord[] | undefined>;
   /** Every page up to the last; undefined when one fails or `isCancelled` says stop. */
@@ -27,6 +30,7 @@ export function useFetchedEntity<TRecord>(
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [entity] = useState(() => createEntity({ onChange: redraw }));
   const { data, state } = entity;
+  const stale = staleSince(entity);
 
   useEffect(() => {
     void entity.fetch();
@@ -46,8 +50,9 @@ export function useFetchedEntity<TRecord>(
       fetching: state.fetching,
       endReached: state.endReached,
       records: data ?? NO_RECORDS,
+      staleSince: stale,
       ...operations,
     }),
-    [operations, data, state.fetching, state.endReached],
+    [operations, data, stale, state.fetching, state.endReached],
   );
 }

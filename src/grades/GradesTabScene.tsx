@@ -8,6 +8,7 @@ import { useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { StaleDataLine } from '@/ui/StaleDataLine';
 
 import { GradesEmptyState } from './GradesEmptyState';
 import { gradesColors } from './gradesColors';
@@ -35,7 +36,7 @@ const GradesRow = memo(function GradesRow({
 });
 
 function GradesList({ grades }: { grades: ResultsProviderValue }) {
-  const { fetching, endReached, results, fetch, fetchMore } = grades;
+  const { fetching, endReached, results, staleSince, fetch, fetchMore } = grades;
   const navigation = useNavigation();
   // The dates of the rows are written in the active language.
   const locale = useLocale();
@@ -73,6 +74,7 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
         renderItem={renderItem}
         keyExtractor={resultKey}
         onEndReached={onEndReached}
+        ListHeaderComponent={<StaleDataLine savedAt={staleSince} />}
         refreshControl={
           <RefreshControl
             refreshing={fetching}

@@ -12,6 +12,8 @@ export interface ResultsProviderValue {
   endReached: boolean;
   /** The results in delivered order; empty while the entity has none. */
   results: TestResult[];
+  /** When the data shown came from the gateway, while it stands in for a failed refresh. */
+  staleSince: number | undefined;
   fetch: () => Promise<TestResult[] | undefined>;
   fetchMore: () => Promise<TestResult[] | undefined>;
 }

@@ -132,6 +132,32 @@ describe('Session', () => {
       expect(lines()).toEqual(['Session, refreshing...', 'Session, refreshed.']);
     });
 
+    it('keeps the renewed session for the run when the store is full', async () => {
+      jest
+        .spyOn(openIdService, 'refresh')
+        .mockResolvedValue({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const session = new Session();
+      await session.set(makeRecord());
+      const store = jest.requireMock<{ secureStore: { setItem: unknown } }>(
+        '@/platform/secureStore',
+      ).secureStore;
+      const setItem = store.setItem;
+      store.setItem = async () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+      try {
+        await expect(session.refreshSession()).resolves.toBeUndefined();
+      } finally {
+        store.setItem = setItem;
+      }
+
+      expect(OrvelApi._headers.Authorization).toBe('Bearer access-2');
+      expect(session.sessionData).toMatchObject({ refreshToken: 'refresh-2' });
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('refresh-2');
+      expect(warn.mock.calls[0][1]).toEqual({ kind: 'QuotaExceededError' });
+    });
+
     it('leaves the record alone when the answer has no refresh token', async () => {
       jest.spyOn(openIdService, 'refresh').mockResolvedValue({ accessToken: 'access-2' });
       const session = new Session();

@@ -4,6 +4,7 @@ import { SESSION_KEY } from '@/data/storageKeys';
 import { Dispatcher } from '@/platform/Dispatcher';
 import { secureStore } from '@/platform/secureStore';
 
+import { clearDataCache } from './clearDataCache';
 import { openIdService, type TokenResult } from './openIdService';
 import { SESSION_LIFETIME, parseSessionRecord, type SessionRecord } from './SessionRecord';
 
@@ -14,6 +15,11 @@ const now = () => new Date().toISOString();
 // Console lines carry the failure or an empty record, never a token.
 const log = (line: string, failure?: unknown) => console.log(line, failure ?? {});
 
+// A storage failure may quote the stored text, token and all: only its kind is logged.
+const failureKind = (error: unknown) => ({
+  kind: error instanceof Error ? error.name : typeof error,
+});
+
 export class Session implements ApiSession {
   sessionData: SessionRecord | undefined;
   readonly _dispatcher = new Dispatcher<SessionEvents>();
@@ -23,8 +29,26 @@ export class Session implements ApiSession {
     OrvelApi.appendHeader('Authorization', `Bearer ${record.accessToken}`);
     this.setSessionData(record);
     OrvelApi.setSession(this);
-    await secureStore.setItem(SESSION_KEY, JSON.stringify(record));
+    await this._store(record);
     return record;
+  }
+
+  // A full store must not end a session the provider has just renewed: the cached pages make
+  // room for it, and if even that fails the session still holds for this run.
+  private async _store(record: SessionRecord): Promise<void> {
+    const text = JSON.stringify(record);
+    try {
+      await secureStore.setItem(SESSION_KEY, text);
+      return;
+    } catch (error) {
+      console.warn('Session, could not store the session; making room.', failureKind(error));
+    }
+    try {
+      await clearDataCache();
+      await secureStore.setItem(SESSION_KEY, text);
+    } catch (error) {
+      console.warn('Session, could not store the session.', failureKind(error));
+    }
   }
 
   setSessionData(record: SessionRecord): void {
@@ -36,10 +60,7 @@ export class Session implements ApiSession {
       const stored = await secureStore.getItem(SESSION_KEY);
       return stored === null ? undefined : parseSessionRecord(stored);
     } catch (error) {
-      // A parse error quotes the stored text, token and all: only its kind is logged.
-      console.warn('Session, could not read the stored session.', {
-        kind: error instanceof Error ? error.name : typeof error,
-      });
+      console.warn('Session, could not read the stored session.', failureKind(error));
       throw error;
     }
   }

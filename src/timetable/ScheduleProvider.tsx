@@ -12,6 +12,8 @@ export interface ScheduleProviderValue {
   endReached: boolean;
   /** The events in delivered order; empty while the entity has none. */
   schedule: ScheduleEvent[];
+  /** When the data shown came from the gateway, while it stands in for a failed refresh. */
+  staleSince: number | undefined;
   fetch: () => Promise<ScheduleEvent[] | undefined>;
   fetchMore: () => Promise<ScheduleEvent[] | undefined>;
   /** Every page of the range; undefined when one fails or `isCancelled` says stop. */

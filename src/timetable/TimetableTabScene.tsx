@@ -17,6 +17,7 @@ import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { StaleDataLine } from '@/ui/StaleDataLine';
 
 import { CalendarExportBanner } from './calendarExport/CalendarExportBanner';
 import { useCalendarExport } from './calendarExport/useCalendarExport';
@@ -63,7 +64,8 @@ function renderRow(item: TimetableRow, today: number) {
 }
 
 function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
-  const { fetching, endReached, schedule, fetch, fetchMore, fetchRemaining } = timetable;
+  const { fetching, endReached, schedule, staleSince, fetch, fetchMore, fetchRemaining } =
+    timetable;
   const calendarExport = useCalendarExport(fetchRemaining);
   const navigation = useNavigation();
   const locale = useLocale();
@@ -145,6 +147,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
         onCalendarPress={schedule.length > 0 ? calendarExport.start : undefined}
         calendarLabel={t('calendarExport.button')}
       />
+      <StaleDataLine savedAt={staleSince} />
       <CalendarExportBanner
         status={calendarExport.status}
         onCancel={calendarExport.cancel}

@@ -443,6 +443,9 @@ export const en: Catalogue = {
           easterEgg: '💩',
         },
       },
+      staleData: {
+        updated: 'Updated {{age}}',
+      },
     },
   },
 };

@@ -442,6 +442,9 @@ export const nl = {
           easterEgg: '💩',
         },
       },
+      staleData: {
+        updated: 'Bijgewerkt {{age}}',
+      },
     },
   },
 } satisfies CatalogueTree;

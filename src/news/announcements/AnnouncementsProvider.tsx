@@ -12,6 +12,8 @@ export interface AnnouncementsProviderValue {
   endReached: boolean;
   /** In the gateway's order; empty while the entity has none. */
   announcements: NewsItem[];
+  /** When the data shown came from the gateway, while it stands in for a failed refresh. */
+  staleSince: number | undefined;
   fetch: () => Promise<NewsItem[] | undefined>;
   fetchMore: () => Promise<NewsItem[] | undefined>;
 }

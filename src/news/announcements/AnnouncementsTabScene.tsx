@@ -9,6 +9,7 @@ import { createTranslator } from '@/i18n/translator';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { StaleDataLine } from '@/ui/StaleDataLine';
 import { BellPicture } from '@/ui/pictures/emptyStatePictures';
 import { useEndReachedLoader } from '@/data/useEndReachedLoader';
 
@@ -23,7 +24,7 @@ const t = createTranslator({ namespace: 'loggedin.tabs.AnnouncementsTabScene' })
 const keyOf = (announcement: NewsItem) => String(announcement.newsItemId);
 
 function AnnouncementsList({ content }: { content: AnnouncementsProviderValue }) {
-  const { fetching, endReached, announcements, fetch, fetchMore } = content;
+  const { fetching, endReached, announcements, staleSince, fetch, fetchMore } = content;
   const navigation = useNavigation();
   const locale = useLocale();
 
@@ -50,7 +51,12 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
       extraData={locale}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ListHeaderComponent={<AnnouncementsHeader refreshing={fetching} title={t('header.title')} />}
+      ListHeaderComponent={
+        <>
+          <AnnouncementsHeader refreshing={fetching} title={t('header.title')} />
+          <StaleDataLine savedAt={staleSince} />
+        </>
+      }
       refreshing={fetching}
       onRefresh={fetch}
       onEndReached={onEndReached}

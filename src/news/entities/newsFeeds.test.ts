@@ -33,6 +33,8 @@ describe('the news-item feeds', () => {
     expect(apiFetch).toHaveBeenCalledWith(
       expect.objectContaining({ endpoint: '/v2/news-items/me', parameters }),
     );
-    expect(await AsyncStorage.getAllKeys()).toEqual([`@OrvelDataStore:${name}:/v2/news-items/me`]);
+    await jest.advanceTimersByTimeAsync(1);
+    const key = `@OrvelDataStore:${name}:/v2/news-items/me`;
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([key, `${key}:savedAt`]);
   });
 });

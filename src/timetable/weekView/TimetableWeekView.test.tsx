@@ -17,6 +17,7 @@ const mockTimetable: { value: ScheduleProviderValue } = {
     fetching: false,
     endReached: false,
     schedule: [],
+    staleSince: undefined,
     fetch: jest.fn(),
     fetchMore: jest.fn(),
     fetchRemaining: jest.fn(),

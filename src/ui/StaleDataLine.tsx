@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/i18n/dateLocale';
+import { useLocale } from '@/i18n/I18NProvider';
+import { createTranslatorComponent } from '@/i18n/translator';
+
+import { colors } from './colors';
+
+const Translated = createTranslatorComponent({ namespace: 'generic.messages.staleData' });
+
+// The age is told in minutes at the finest.
+const REDRAW_INTERVAL_MS = 30_000;
+
+export interface StaleDataLineProps {
+  /** When the data on screen came from the gateway, while it stands in for a failed refresh. */
+  savedAt: number | undefined;
+}
+
+function StaleAge({ savedAt }: { savedAt: number }) {
+  useLocale();
+  // Mounted when the refresh fails, so the first age is told from that moment.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), REDRAW_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  // A clock set back since the write would otherwise make the data younger than now.
+  const age = dayjs(Math.min(savedAt, now)).from(now);
+  return (
+    <View style={styles.line}>
+      <Translated i18n="updated" options={{ age }} style={styles.text} aria-live="polite" />
+    </View>
+  );
+}
+
+/** One quiet line under a screen's header that says how old the cached data shown is. */
+export function StaleDataLine({ savedAt }: StaleDataLineProps) {
+  return savedAt === undefined ? null : <StaleAge savedAt={savedAt} />;
+}
+
+const styles = StyleSheet.create({
+  line: { backgroundColor: colors.noteBackground, paddingVertical: 4, paddingHorizontal: 12 },
+  text: { fontSize: 12, lineHeight: 16, color: colors.bodyText, textAlign: 'center' },
+});
