@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import type { ContentFault } from '../server/control';
+
 import { setServerLabel } from './support/labels';
-import { expectLoginScreen, signIn } from './support/signIn';
+import { expectLoginScreen, expectSignedIn, signIn } from './support/signIn';
 import { resetStack, setContentFault } from './support/stack';
 import { storedKeys } from './support/storage';
 
@@ -44,14 +46,31 @@ test('the new-version switch announces itself while the start goes on', async ({
   await expect(alert).toHaveCount(0);
 });
 
-test('a content backend that hangs at start leaves the built-in texts after the time limit', async ({
-  page,
-}) => {
-  setServerLabel('nl', 'loggedout.LoginScene.intro.title', 'Welkom van de server');
-  await setContentFault({ kind: 'hang', field: 'formatted_labels' });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Hallo Orvel’er' })).toBeVisible({
-    timeout: 15_000,
+test.describe('a content backend that fails at start leaves the built-in texts', () => {
+  const FAULTS: [string, ContentFault][] = [
+    ['hangs, after the time limit', { kind: 'hang', field: 'formatted_labels' }],
+    ['is down', { kind: 'status', status: 503 }],
+    ['refuses the labels', { kind: 'error', field: 'formatted_labels' }],
+  ];
+
+  for (const [name, fault] of FAULTS) {
+    test(name, async ({ page }) => {
+      setServerLabel('nl', 'loggedout.LoginScene.intro.title', 'Welkom van de server');
+      await setContentFault(fault);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Hallo Orvel’er' })).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+  }
+
+  test('and a signed-in student stays signed in, with the dashboard', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page);
+    await setContentFault({ kind: 'status', status: 503 });
+    await page.reload();
+    await expectSignedIn(page);
+    await expect(page.getByRole('heading', { name: /^Hi Sanne,/ })).toBeVisible();
   });
 });
 

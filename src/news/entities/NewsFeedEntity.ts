@@ -1,17 +1,19 @@
-import { concatItems, type RawPage } from '@/data/BaseEntity';
+import { concatRecords, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
 
 import type { NewsItem } from '../NewsItem';
+import { toNewsItem } from './toNewsItem';
 
 export const NEWS_ITEMS_ENDPOINT = '/v2/news-items/me';
 
-function isNewsItemRecord(item: unknown): item is NewsItem {
-  return typeof item === 'object' && item !== null && !Array.isArray(item);
-}
-
-/** The items of the gateway's pages in delivered order; anything that is not a record is dropped. */
+/**
+ * The items of the gateway's pages in delivered order; anything that is not a record with an id
+ * is dropped, and fields of the wrong kind count as absent.
+ */
 export function toNewsItems(pages: RawPage[]): NewsItem[] {
-  return concatItems(pages).filter(isNewsItemRecord);
+  return concatRecords<Record<string, unknown>>(pages)
+    .map(toNewsItem)
+    .filter((item): item is NewsItem => item !== undefined);
 }
 
 /** One feed of the news-items resource; each feed sets its own name and so its own cache entry. */
