@@ -95,7 +95,9 @@ test('when a page fails to load, the export says so and no file is made', async 
   let downloads = 0;
   page.on('download', () => (downloads += 1));
 
-  await setGatewayFault({ path: '/v2/schedules/me/pages/*', kind: 'status', status: 503 });
+  // Only a page far past what the list asks for by itself, so the list's own paging never
+  // alerts over the export's button.
+  await setGatewayFault({ path: '/v2/schedules/me/pages/6*', kind: 'status', status: 503 });
   try {
     await page.getByRole('button', { name: 'zet in agenda' }).click();
     const alert = page.getByRole('alertdialog');
