@@ -11,9 +11,26 @@ const NARROW_ENTRIES = {
   htmlparser2: path.join(path.dirname(require.resolve('htmlparser2')), '../esm/Parser.js'),
 };
 
+// The card stack's one `import * as` react-native, in its own module; see the file.
+const STACK_INTERACTION_MANAGER = path.join(
+  __dirname,
+  'src/platform/stackInteractionManager.web.ts',
+);
+const isStackCard = (origin) =>
+  origin.endsWith(
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+  );
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrow = NARROW_ENTRIES[moduleName];
   if (narrow) return { type: 'sourceFile', filePath: narrow };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    isStackCard(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

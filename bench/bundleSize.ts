@@ -1,25 +1,25 @@
 // What the web app's first download holds: the script a start must load, beside the bare page
 // of the same toolchain, and what each dependency brings (from the source maps).
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { exportWeb } from '../scripts/webExport.mjs';
 import { bytesPerSource, ownerOf } from './sourceMapBytes';
 
 const root = resolve(__dirname, '..');
-const expoCli = join(root, 'node_modules/expo/bin/cli');
 const SCRIPT_GOAL = { bytes: 1.4e6, gzip: 380e3 };
 const SHOWN_DEPENDENCY_BYTES = 4000;
 
 function build(projectDir: string, outputDir: string) {
   rmSync(outputDir, { recursive: true, force: true });
-  execFileSync(
-    process.execPath,
-    [expoCli, 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'] },
+  const status = exportWeb(
+    projectDir,
+    ['--source-maps', '--output-dir', outputDir],
+    ['ignore', 'ignore', 'inherit'],
   );
+  if (status !== 0) throw new Error(`The web export of ${projectDir} failed`);
 }
 
 interface Script {

@@ -153,6 +153,31 @@ test('a reload with the gateway failing shows the cached dashboard and one alert
   }
 });
 
+test('a reload draws the cached dashboard in place, without the page jumping', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.getByText(FIRST_ARTICLE)).toBeAttached();
+
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.reload();
+  await expect(results(page)).toHaveCount(4);
+  await page.waitForTimeout(1000);
+  const shifts = await page.evaluate(
+    () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
+  );
+  // What browsers count as a steady page. Announcements and results wait for the refresh by
+  // design, which moves the sections below them a little; a footer drawn before the cache was
+  // read used to fill the screen and be pushed away, about 0.8.
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.1);
+});
+
 test('a student without classes or news is told so', async ({ page }) => {
   await openDashboard(page, 'demo2');
   await expect(page.getByRole('heading', { name: /^Hi Noor,/ })).toHaveText(

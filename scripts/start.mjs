@@ -10,7 +10,7 @@ const config = JSON.parse(
 const port = process.env.ORVEL_WEB_PORT ?? config.appPort;
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+const build = spawnSync('node', ['scripts/buildWeb.mjs', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
 });

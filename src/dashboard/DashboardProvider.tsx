@@ -24,6 +24,8 @@ export type DashboardItems = [
 ];
 
 export interface DashboardView {
+  /** Whether all four data sets have read their cache, so drawing now will not shift. */
+  restored: boolean;
   fetching: boolean;
   endReached: boolean;
   items: DashboardItems;
@@ -79,8 +81,14 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
   const stale = staleSince(nextSchedules, latestAnnouncements, latestResults, news);
   const newsData = news.data ?? NO_NEWS;
   const grid = useMemo(() => generateNewsGrid(newsData), [newsData]);
+  const restored =
+    nextSchedules.restored &&
+    latestAnnouncements.restored &&
+    latestResults.restored &&
+    news.restored;
   const view = useMemo<DashboardView>(
     () => ({
+      restored,
       fetching: state.fetching,
       endReached: news.state.endReached,
       items: [nextSchedules.data, latestAnnouncements.data, latestResults.data, ...grid],
@@ -89,6 +97,7 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
       fetchMore,
     }),
     [
+      restored,
       state.fetching,
       news.state.endReached,
       nextSchedules.data,

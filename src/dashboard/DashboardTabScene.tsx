@@ -40,7 +40,7 @@ const t = createTranslator({ namespace: NAMESPACE });
 const STICKY_POSITIONS = [3];
 
 function Dashboard({ dashboard }: { dashboard: DashboardView }) {
-  const { items, fetching, endReached, staleSince, fetch, fetchMore } = dashboard;
+  const { restored, items, fetching, endReached, staleSince, fetch, fetchMore } = dashboard;
   const navigation = useNavigation();
   // Redraws the footer's texts in a new language.
   useLocale();
@@ -71,6 +71,17 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
     (article: NewsItem) => navigation.navigate('NewsDetailScene', { article }),
     [navigation],
   );
+
+  // Drawn before the cache is read, the footer would fill the screen and then be pushed away
+  // by the cached sections a moment later: the whole page would jump.
+  if (!restored) {
+    return (
+      <Container>
+        <DashboardHeaderImage />
+        <DashboardStatusBarBand scrollY={scrollY} />
+      </Container>
+    );
+  }
 
   const [schedule, announcements, results, ...grid] = items;
   return (

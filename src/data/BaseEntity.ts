@@ -138,8 +138,13 @@ export abstract class BaseEntity<TData = unknown[]> {
       this.data = this.transformData(pages);
       this.savedAt = parseSavedAt(savedAt);
     }
-    this._onChange();
     this._initialized = true;
+    this._onChange();
+  }
+
+  /** Whether the stored pages have been read, so `data` now holds whatever the cache had. */
+  get restored(): boolean {
+    return this._initialized;
   }
 
   protected _setState(change: Partial<EntityState>): void {

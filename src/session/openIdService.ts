@@ -1,4 +1,13 @@
-import * as AuthSession from 'expo-auth-session';
+// The token calls by module, not the package's index: its index brings the whole sign-in
+// (browser session, PKCE, crypto), which only the login screen needs.
+import { fetchDiscoveryAsync, type DiscoveryDocument } from 'expo-auth-session/build/Discovery';
+import { TokenError } from 'expo-auth-session/build/Errors';
+import {
+  refreshAsync,
+  revokeAsync,
+  type TokenResponse,
+} from 'expo-auth-session/build/TokenRequest';
+import { TokenTypeHint } from 'expo-auth-session/build/TokenRequest.types';
 
 import { clearCookies } from '@/platform/clearCookies';
 import { getEnvironmentSet } from '@/platform/env';
@@ -23,11 +32,8 @@ const set = getEnvironmentSet();
 export const openIdConfig = {
   issuer: set.OPENID_BASE,
   clientId: set.CLIENT_ID,
-  // On phones the app's own scheme ("orvel://restricted"); in the browser the web app's /restricted.
-  redirectUrl: AuthSession.makeRedirectUri({
-    native: decodeURIComponent(set.REDIRECT_URI),
-    path: 'restricted',
-  }),
+  nativeRedirectUri: decodeURIComponent(set.REDIRECT_URI),
+  redirectPath: 'restricted',
   scopes: ['openid'],
   usePKCE: true,
   additionalHeaders: {
@@ -36,61 +42,48 @@ export const openIdConfig = {
   },
 } as const;
 
-let discovery: Promise<AuthSession.DiscoveryDocument> | undefined;
+const loadSignIn = () => import('./openIdSignIn');
 
-function getDiscovery(): Promise<AuthSession.DiscoveryDocument> {
-  discovery ??= AuthSession.fetchDiscoveryAsync(openIdConfig.issuer).catch((error: unknown) => {
+let discovery: Promise<DiscoveryDocument> | undefined;
+
+function getDiscovery(): Promise<DiscoveryDocument> {
+  discovery ??= fetchDiscoveryAsync(openIdConfig.issuer).catch((error: unknown) => {
     discovery = undefined;
     throw error;
   });
   return discovery;
 }
 
-function toTokenResult(response: AuthSession.TokenResponse): TokenResult {
+function toTokenResult(response: TokenResponse): TokenResult {
   return { ...response };
 }
 
 /** True when the provider itself answered no (an OAuth error), not when it could not be reached. */
 export function isProviderRefusal(error: unknown): boolean {
-  return error instanceof AuthSession.TokenError;
+  return error instanceof TokenError;
 }
 
 export const openIdService = {
   config: openIdConfig,
 
-  /** Fetches the provider's addresses ahead of a sign-in, so the browser opens at once. */
+  /**
+   * Fetches the provider's addresses and the sign-in code ahead of a sign-in, so the browser
+   * opens at once, within the press that asked for it.
+   */
   prepare(): void {
     getDiscovery().catch(() => undefined);
+    loadSignIn().catch(() => undefined);
   },
 
   async login(session: SessionLike): Promise<SessionRecord | undefined> {
-    const document = await getDiscovery();
-    const request = new AuthSession.AuthRequest({
-      clientId: openIdConfig.clientId,
-      redirectUri: openIdConfig.redirectUrl,
-      scopes: [...openIdConfig.scopes],
-      usePKCE: openIdConfig.usePKCE,
-      responseType: AuthSession.ResponseType.Code,
-    });
-    const result = await request.promptAsync(document);
-    if (result.type !== 'success') {
-      throw new Error(result.type === 'error' ? result.error?.message : `Sign-in ${result.type}`);
-    }
-    const tokens = await AuthSession.exchangeCodeAsync(
-      {
-        clientId: openIdConfig.clientId,
-        code: result.params.code,
-        redirectUri: openIdConfig.redirectUrl,
-        extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
-      },
-      document,
-    );
+    const [document, { signIn }] = await Promise.all([getDiscovery(), loadSignIn()]);
+    const tokens = await signIn(openIdConfig, document);
     return tokens.accessToken ? session.createSession(toTokenResult(tokens)) : undefined;
   },
 
   async refresh(refreshToken: string | undefined): Promise<TokenResult> {
     if (!refreshToken) throw new Error('No refreshToken provided');
-    const response = await AuthSession.refreshAsync(
+    const response = await refreshAsync(
       { clientId: openIdConfig.clientId, refreshToken, scopes: [...openIdConfig.scopes] },
       await getDiscovery(),
     );
@@ -101,11 +94,11 @@ export const openIdService = {
   async revokeToken(refreshToken: string | undefined): Promise<void> {
     if (!refreshToken) return;
     try {
-      await AuthSession.revokeAsync(
+      await revokeAsync(
         {
           clientId: openIdConfig.clientId,
           token: refreshToken,
-          tokenTypeHint: AuthSession.TokenTypeHint.RefreshToken,
+          tokenTypeHint: TokenTypeHint.RefreshToken,
         },
         await getDiscovery(),
       );
@@ -120,11 +113,11 @@ export const openIdService = {
     const refreshToken = session.sessionData?.refreshToken;
     if (!session.sessionData) throw new Error('No session data foiund');
     if (refreshToken) {
-      await AuthSession.revokeAsync(
+      await revokeAsync(
         {
           clientId: openIdConfig.clientId,
           token: refreshToken,
-          tokenTypeHint: AuthSession.TokenTypeHint.RefreshToken,
+          tokenTypeHint: TokenTypeHint.RefreshToken,
         },
         await getDiscovery(),
       );
