@@ -33,6 +33,9 @@ test('the browser gets the app compressed, its hashed files for good and the pag
     expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(headers['cache-control']).toBe(IMMUTABLE);
   }
+  const manifest = await page.request.get('/manifest.webmanifest');
+  expect(manifest.headers()['content-type']).toBe('application/manifest+json');
+  expect(manifest.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
 });
 
 test.describe('the server', () => {

@@ -1,11 +1,21 @@
 // How the web server hands out a built file: compressed as the browser asks, cached for good
 // when its name carries a content hash, revalidated otherwise.
-import { readFile, stat } from 'node:fs/promises';
-import { basename, extname } from 'node:path';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { basename, extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.txt',
+  '.webmanifest',
+]);
 // Expo names bundles `index-<md5>.js` and assets `name.<md5>.png`.
 const CONTENT_HASH = /[.-][0-9a-f]{20,}[.@]/;
 const ENCODERS = {
@@ -52,10 +62,33 @@ function body(file, version, encoding) {
   return pending;
 }
 
+function versionOf(info) {
+  return `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
+}
+
+/**
+ * Compresses every file a browser loads ahead of the first request: brotli at its best takes
+ * seconds over the start script, which the first visitor would otherwise wait for.
+ */
+export async function compressAhead(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
+    .filter((entry) => extname(entry.name) !== '.map')
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const version = versionOf(await stat(file));
+      await Promise.all(Object.keys(ENCODERS).map((encoding) => body(file, version, encoding)));
+    }),
+  );
+  return files.length;
+}
+
 /** Sends one file with its type, cache rules and validator, compressed where that pays. */
 export async function sendFile(req, res, file, headers) {
   const info = await stat(file);
-  const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
+  const version = versionOf(info);
   const isCompressible = COMPRESSIBLE.has(extname(file));
   const encoding = isCompressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
   const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
-import { sendFile } from './delivery.mjs';
+import { compressAhead, sendFile } from './delivery.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -26,6 +26,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -64,6 +65,7 @@ const server = http.createServer((req, res) => {
   });
 });
 
+await compressAhead(dist);
 server.listen(port, '127.0.0.1', () => {
   console.log(`Orvel web app: http://localhost:${port}`);
 });

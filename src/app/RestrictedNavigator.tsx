@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useSession } from '@/session/SessionProvider';
@@ -13,6 +14,7 @@ import {
   AnnouncementDetailScene,
   FeedbackInputScene,
   FeedbackScene,
+  fetchSignedInScenesAhead,
   GradesDetailScene,
   LanguageSettingsDetailScene,
   NewsDetailScene,
@@ -57,6 +59,9 @@ function MainNavigator() {
 /** The signed-in branch; a deep link that opens it early waits on the splash for the session. */
 export function RestrictedNavigator() {
   const { isAuthorized } = useSession();
+  useEffect(() => {
+    if (isAuthorized) fetchSignedInScenesAhead();
+  }, [isAuthorized]);
   if (!isAuthorized) return <Splash />;
   return (
     <Outer.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

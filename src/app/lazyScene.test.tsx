@@ -8,11 +8,6 @@ import { reloadApp } from '@/platform/reloadApp';
 import { lazyScene } from './lazyScene';
 
 jest.mock('@/platform/reloadApp', () => ({ reloadApp: jest.fn() }));
-// By default as in a browser that opens the screen before its code is fetched ahead.
-const mockAfterStart = jest.fn();
-jest.mock('@/platform/afterStart', () => ({
-  afterStart: (task: () => void) => mockAfterStart(task),
-}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hallo {name}</Text>;
@@ -57,13 +52,12 @@ describe('lazyScene', () => {
   });
 
   it('asks again at the first opening when the fetch ahead failed', async () => {
-    mockAfterStart.mockImplementationOnce((task: () => void) => task());
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const Scene = lazyScene(load);
-    await act(async () => undefined);
+    await act(async () => Scene.preload());
 
     render(<Scene name="Sanne" />);
     expect(await screen.findByText('Hallo Sanne')).toBeOnTheScreen();

@@ -9,8 +9,6 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { afterStart } from '@/platform/afterStart';
-
 import { ActivityIndicator } from './ActivityIndicator';
 import { Container } from './Container';
 import { SceneLoadFailure } from './SceneLoadFailure';
@@ -54,6 +52,12 @@ function SceneLoading() {
 
 type SceneModule<Props> = { default: ComponentType<Props> };
 
+export interface LazyScene<Props> {
+  (props: Props): ReactElement;
+  /** Fetches the code ahead of the first opening; a failure is left to that opening. */
+  preload(): void;
+}
+
 /**
  * A screen whose code the web build fetches apart from the start (phones keep one bundle and
  * resolve it at once); opened before it is here, the app's activity indicator shows, and a
@@ -61,7 +65,7 @@ type SceneModule<Props> = { default: ComponentType<Props> };
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
+): LazyScene<Props> {
   let loaded: SceneModule<Props> | undefined;
   let pending: Promise<SceneModule<Props>> | undefined;
   const fetchScene = () =>
@@ -73,9 +77,6 @@ export function lazyScene<Props extends object>(
         return Promise.reject(new SceneLoadError(cause));
       },
     ));
-  // Fetched ahead once the start is drawn, so a screen seldom opens on the loading frame.
-  afterStart(() => void fetchScene().catch(() => undefined));
-
   // Code that is already here is handed over at once, so React draws no loading frame for it.
   const Lazy = lazy(() => {
     const scene = loaded;
@@ -93,6 +94,7 @@ export function lazyScene<Props extends object>(
       </SceneLoadBoundary>
     );
   }
+  LazyScene.preload = () => void fetchScene().catch(() => undefined);
   return LazyScene;
 }
 

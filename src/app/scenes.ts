@@ -1,9 +1,10 @@
-// The screens a signed-in start does not draw: the web build fetches them when one first opens.
+// The screens a signed-in start does not draw: the web build fetches them apart from the start.
+import { afterStart } from '@/platform/afterStart';
+
 import { lazyScene } from './lazyScene';
 
-export const LoginScene = lazyScene(() =>
-  import('@/session/LoginScene').then((module) => module.LoginScene),
-);
+// A signed-out start draws the login screen at once, so its few lines come with the start.
+export { LoginScene } from '@/session/LoginScene';
 
 export const TimetableTabScene = lazyScene(() =>
   import('./laterScenes').then((module) => module.TimetableTabScene),
@@ -50,3 +51,29 @@ export const FeedbackScene = lazyScene(() =>
 export const FeedbackInputScene = lazyScene(() =>
   import('./laterScenes').then((module) => module.FeedbackInputScene),
 );
+
+const SIGNED_IN_SCENES = [
+  TimetableTabScene,
+  GradesTabScene,
+  AnnouncementsTabScene,
+  MoreTabScene,
+  NewsDetailScene,
+  AnnouncementDetailScene,
+  SettingsScene,
+  LanguageSettingsDetailScene,
+  NotificationSettingsDetailScene,
+  AboutScene,
+  GradesDetailScene,
+  WebViewModalScene,
+  WeekViewModalScene,
+  FeedbackScene,
+  FeedbackInputScene,
+];
+
+/**
+ * Once the signed-in screens are drawn and the browser is idle, their code is fetched ahead, so
+ * a screen seldom opens on the loading frame; the login screen never waits for it.
+ */
+export function fetchSignedInScenesAhead(): void {
+  afterStart(() => SIGNED_IN_SCENES.forEach((scene) => scene.preload()));
+}
