@@ -30,7 +30,9 @@ function markOpening() {
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function getItemMarked(key: string) {
     const value = getItem.call(this, key);
-    if (page.__orvelBenchArmed && key.includes(':Schedule:')) performance.mark('cache-read');
+    // The pages, not the time they were saved at, which is read beside them.
+    const isPages = key.includes(':Schedule:') && !key.endsWith(':savedAt');
+    if (page.__orvelBenchArmed && isPages) performance.mark('cache-read');
     return value;
   };
   new MutationObserver(() => {
