@@ -1,79 +1,47 @@
 // The screens a signed-in start does not draw: the web build fetches them apart from the start.
+import type { ComponentProps, ComponentType } from 'react';
+
 import { afterStart } from '@/platform/afterStart';
 
-import { lazyScene } from './lazyScene';
+import { lazyScene, type LazyScene } from './lazyScene';
 
 // A signed-out start draws the login screen at once, so its few lines come with the start.
 export { LoginScene } from '@/session/LoginScene';
 
-export const TimetableTabScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.TimetableTabScene),
-);
-export const GradesTabScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.GradesTabScene),
-);
-export const AnnouncementsTabScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.AnnouncementsTabScene),
-);
-export const MoreTabScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.MoreTabScene),
-);
-export const NewsDetailScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.NewsDetailScene),
-);
-export const AnnouncementDetailScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.AnnouncementDetailScene),
-);
-export const SettingsScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.SettingsScene),
-);
-export const LanguageSettingsDetailScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.LanguageSettingsDetailScene),
-);
-export const NotificationSettingsDetailScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.NotificationSettingsDetailScene),
-);
-export const AboutScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.AboutScene),
-);
-export const GradesDetailScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.GradesDetailScene),
-);
-export const WebViewModalScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.WebViewModalScene),
-);
-export const WeekViewModalScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.WeekViewModalScene),
-);
-export const FeedbackScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.FeedbackScene),
-);
-export const FeedbackInputScene = lazyScene(() =>
-  import('./laterScenes').then((module) => module.FeedbackInputScene),
-);
+type LaterScenes = typeof import('./laterScenes');
+type PropsOf<Name extends keyof LaterScenes> = ComponentProps<LaterScenes[Name]> & object;
 
-const SIGNED_IN_SCENES = [
-  TimetableTabScene,
-  GradesTabScene,
-  AnnouncementsTabScene,
-  MoreTabScene,
-  NewsDetailScene,
-  AnnouncementDetailScene,
-  SettingsScene,
-  LanguageSettingsDetailScene,
-  NotificationSettingsDetailScene,
-  AboutScene,
-  GradesDetailScene,
-  WebViewModalScene,
-  WeekViewModalScene,
-  FeedbackScene,
-  FeedbackInputScene,
-];
+const signedInScenes: LazyScene<never>[] = [];
+
+/** One screen of the later chunk; every one of them is also fetched ahead once signed in. */
+function laterScene<Name extends keyof LaterScenes>(name: Name): LazyScene<PropsOf<Name>> {
+  const scene = lazyScene<PropsOf<Name>>(() =>
+    import('./laterScenes').then((module) => module[name] as ComponentType<PropsOf<Name>>),
+  );
+  signedInScenes.push(scene as LazyScene<never>);
+  return scene;
+}
+
+export const TimetableTabScene = laterScene('TimetableTabScene');
+export const GradesTabScene = laterScene('GradesTabScene');
+export const AnnouncementsTabScene = laterScene('AnnouncementsTabScene');
+export const MoreTabScene = laterScene('MoreTabScene');
+export const NewsDetailScene = laterScene('NewsDetailScene');
+export const AnnouncementDetailScene = laterScene('AnnouncementDetailScene');
+export const SettingsScene = laterScene('SettingsScene');
+export const LanguageSettingsDetailScene = laterScene('LanguageSettingsDetailScene');
+export const NotificationSettingsDetailScene = laterScene('NotificationSettingsDetailScene');
+export const AboutScene = laterScene('AboutScene');
+export const GradesDetailScene = laterScene('GradesDetailScene');
+export const WebViewModalScene = laterScene('WebViewModalScene');
+export const WeekViewModalScene = laterScene('WeekViewModalScene');
+export const FeedbackScene = laterScene('FeedbackScene');
+export const FeedbackInputScene = laterScene('FeedbackInputScene');
 
 /**
  * Once the signed-in screens are drawn and the browser is idle, their code is fetched ahead, so
  * a screen seldom opens on the loading frame; the login screen never waits for it.
  */
 export function fetchSignedInScenesAhead(): void {
-  afterStart(() => SIGNED_IN_SCENES.forEach((scene) => scene.preload()));
+  afterStart(() => signedInScenes.forEach((scene) => scene.preload()));
 }
