@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -22,6 +22,7 @@ import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { colors } from '@/ui/colors';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { DashboardFooter } from './DashboardFooter';
 import { DashboardHeader } from './DashboardHeader';
@@ -29,7 +30,6 @@ import { DashboardHeaderImage } from './DashboardHeaderImage';
 import { DashboardProvider, type DashboardView } from './DashboardProvider';
 import { isAtScrollBottom } from './dashboardScrolling';
 import { DashboardStatusBarBand } from './DashboardStatusBarBand';
-import { setDashboardStatusBar } from './setDashboardStatusBar';
 
 const NAMESPACE = 'loggedin.tabs.DashboardTabScene';
 const T = createTranslatorComponent({ namespace: NAMESPACE });
@@ -46,7 +46,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   useLocale();
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  useEffect(() => navigation.addListener('focus', setDashboardStatusBar), [navigation]);
+  useStatusBarOnFocus({ text: 'light-content', androidBackground: '#000' });
 
   const onScroll = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -9,6 +9,7 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { GradesEmptyState } from './GradesEmptyState';
 import { gradesColors } from './gradesColors';
@@ -17,7 +18,6 @@ import { gradesHeaderHeight } from './gradesHeaderHeight';
 import { gradesHeaderPlatform } from './gradesHeaderPlatform';
 import { GradesListItem } from './GradesListItem';
 import { ResultsProvider, type ResultsProviderValue } from './ResultsProvider';
-import { setGradesStatusBar } from './setGradesStatusBar';
 import type { TestResult } from './TestResult';
 
 const resultKey = (result: TestResult) => String(result.testResultId);
@@ -41,7 +41,7 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
   // The dates of the rows are written in the active language.
   const locale = useLocale();
 
-  useEffect(() => navigation.addListener('focus', setGradesStatusBar), [navigation]);
+  useStatusBarOnFocus({ text: 'light-content', androidBackground: gradesColors.header });
 
   const onEndReached = useEndReachedLoader(fetching, fetchMore);
   const onResultPress = useCallback(

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Container } from '@/app/Container';
@@ -8,13 +7,13 @@ import { createTranslator } from '@/i18n/translator';
 import { useSession } from '@/session/SessionProvider';
 import { colors } from '@/ui/colors';
 import { MoreListSpacer } from '@/ui/MoreListSpacer';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { MORE_TINTS, MORE_WEB_ROWS } from './moreMenu';
 import { MoreListGroup } from './MoreListGroup';
 import { MoreListHeader } from './MoreListHeader';
 import { MoreListItem } from './MoreListItem';
 import { MORE_PAGE_COLOR } from './morePageColor';
-import { setMoreStatusBar } from './setMoreStatusBar';
 
 const t = createTranslator({ namespace: 'loggedin.tabs.MoreTabScene' });
 
@@ -25,7 +24,7 @@ export function MoreTabScene() {
   // Read so that labels and addresses follow a newly chosen language.
   useLocale();
 
-  useEffect(() => navigation.addListener('focus', setMoreStatusBar), [navigation]);
+  useStatusBarOnFocus({ text: 'dark-content', androidBackground: MORE_PAGE_COLOR });
 
   if (!user) return null;
   return (

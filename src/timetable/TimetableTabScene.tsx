@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -18,6 +18,7 @@ import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { CalendarExportBanner } from './calendarExport/CalendarExportBanner';
 import { useCalendarExport } from './calendarExport/useCalendarExport';
@@ -31,10 +32,10 @@ import {
 import { hasListStickyHeaders } from './listStickyHeaders';
 import { pinnedDayIndex } from './pinnedDayIndex';
 import { ScheduleProvider, type ScheduleProviderValue } from './ScheduleProvider';
-import { setTimetableStatusBar } from './setTimetableStatusBar';
 import { TimetableEmptyState } from './TimetableEmptyState';
 import { TimetableHeader } from './TimetableHeader';
 import { TimetableListItem } from './TimetableListItem';
+import { timetableColors } from './timetableColors';
 import { timetableRowKey } from './timetableRowKey';
 import { TimetableSectionHeader } from './TimetableSectionHeader';
 import { TimetableTimeSeparator } from './TimetableTimeSeparator';
@@ -91,7 +92,10 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [schedule, locale]);
 
-  useEffect(() => navigation.addListener('focus', setTimetableStatusBar), [navigation]);
+  useStatusBarOnFocus({
+    text: 'dark-content',
+    androidBackground: timetableColors.headerBackground,
+  });
 
   const onEndReached = useEndReachedLoader(fetching, fetchMore);
 

@@ -1,6 +1,0 @@
-import { StatusBar } from 'react-native';
-
-export function setDashboardStatusBar(): void {
-  StatusBar.setBarStyle('light-content');
-  StatusBar.setBackgroundColor('#000');
-}

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { applyStatusBar } from './applyStatusBar';
+
+export interface StatusBarLook {
+  text: 'light-content' | 'dark-content';
+  /** The bar's own colour where it has one (Android): that of the screen's top below it. */
+  androidBackground: string;
+}
+
+/** Gives the status bar this screen's look each time the screen comes into focus. */
+export function useStatusBarOnFocus({ text, androidBackground }: StatusBarLook): void {
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('focus', () => applyStatusBar({ text, androidBackground })),
+    [navigation, text, androidBackground],
+  );
+}
