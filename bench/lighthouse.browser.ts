@@ -1,11 +1,12 @@
 import { chromium, expect, test } from '@playwright/test';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import baseConfig from '../playwright.config';
-import { signIn } from '../e2e/support/signIn';
+import { expectSignedIn, signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
+import { pageCompileMs, type TraceEvent } from './traceScripting';
 
 // Lighthouse's own default: the mobile profile, with its simulated slow 4G and slow CPU.
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -18,6 +19,12 @@ const AUDITS = [
 ];
 const DEBUGGING_PORT = 9338;
 
+const START_SCRIPT =
+  /<script src="[^"]*\/([^/"]+\.js)"/.exec(
+    readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8'),
+  )?.[1] ?? '';
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
 
 interface Report {
@@ -69,11 +76,19 @@ test('Lighthouse on the login screen and on a signed-in start with cached data',
         test.info().outputPath(disableStorageReset ? 'signed-in.json' : 'login.json'),
         JSON.stringify(report),
       );
-      return report;
+      const { Trace } = result!.artifacts as unknown as { Trace: { traceEvents: TraceEvent[] } };
+      return { report, compileMs: pageCompileMs(Trace.traceEvents, START_SCRIPT) };
+    };
+    const printAudit = (
+      title: string,
+      { report, compileMs }: Awaited<ReturnType<typeof audit>>,
+    ) => {
+      print(title, report);
+      line("  start script compiled on the page's thread", ms(compileMs));
     };
 
     // A first visit: Lighthouse empties the browser's cache and the origin's storage first.
-    print('Lighthouse 12, mobile profile: the login screen, first load', await audit(false));
+    printAudit('Lighthouse 12, mobile profile: the login screen, first load', await audit(false));
 
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${baseURL}/`);
@@ -83,7 +98,30 @@ test('Lighthouse on the login screen and on a signed-in start with cached data',
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.goto('about:blank');
 
-    print('Lighthouse 12, mobile profile: a signed-in start with cached data', await audit(true));
+    printAudit(
+      'Lighthouse 12, mobile profile: a signed-in start with cached data',
+      await audit(true),
+    );
+
+    // Lighthouse always attaches a debugger, and with one attached Chrome reads the script's
+    // code cache (made by the service worker at install) on the page's thread instead of beside
+    // it. The same start without Lighthouse shows what a student's browser does.
+    const plain = await context.newPage();
+    const session = await context.newCDPSession(plain);
+    const events: TraceEvent[] = [];
+    session.on('Tracing.dataCollected', ({ value }) =>
+      events.push(...(value as unknown as TraceEvent[])),
+    );
+    await session.send('Tracing.start', { categories: 'v8', transferMode: 'ReportEvents' });
+    await plain.goto(`${baseURL}/`);
+    await expectSignedIn(plain);
+    const traced = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+    await session.send('Tracing.end');
+    await traced;
+    line(
+      '  the same, in a start without Lighthouse attached',
+      ms(pageCompileMs(events, START_SCRIPT)),
+    );
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

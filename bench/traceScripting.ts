@@ -80,3 +80,21 @@ export function scriptingBetween(
     return [{ markTaskMs, laterTasksMs }];
   });
 }
+
+interface CompileEvent extends TraceEvent {
+  args?: { data?: { url?: string; eager?: boolean; consumedCacheSize?: number } };
+}
+
+/**
+ * How long the page's own thread spent compiling one script, code-cache reads included; the
+ * service worker's compile ahead (at install) does not count.
+ */
+export function pageCompileMs(events: TraceEvent[], scriptName: string): number {
+  let total = 0;
+  for (const event of events as CompileEvent[]) {
+    const data = event.args?.data;
+    if (event.name !== 'v8.compile' || data?.eager || !data?.url?.endsWith(scriptName)) continue;
+    total += (event.dur ?? 0) / 1000;
+  }
+  return total;
+}
