@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { LOCALE_KEY } from '@/data/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { preferredLanguage } from '@/platform/preferredLanguage';
 
 /** The stored choice, else the phone's first preferred language, else Dutch. */
 export async function chooseLanguage(): Promise<string> {
@@ -11,5 +10,5 @@ export async function chooseLanguage(): Promise<string> {
   } catch (error) {
     console.warn('Could not read the stored language', error);
   }
-  return getLocales()[0]?.languageCode ?? 'nl';
+  return preferredLanguage() ?? 'nl';
 }
