@@ -32,4 +32,13 @@ test('the activity indicator pulses while a list waits for the gateway', async (
     return max;
   });
   expect(brightest).toBeGreaterThan(0.5);
+  // Off the page's thread: the browser runs the pulses itself, not a script at every frame.
+  const running = await indicator.evaluate((element) =>
+    element
+      .getAnimations({ subtree: true })
+      .filter(
+        (animation) => animation instanceof CSSAnimation && animation.playState === 'running',
+      ),
+  );
+  expect(running).toHaveLength(6);
 });

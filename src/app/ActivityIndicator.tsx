@@ -1,10 +1,7 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
-
-import { ACTIVITY_LAYER_COUNT, PULSE_MS, layerSchedule } from './activityPulses';
+import { ActivityLayerView, useActivityLayerStyles } from './activityLayers';
 
 const WIDTH = 35;
 const HEIGHT = 40;
@@ -21,40 +18,8 @@ function wedge(layer: number): string {
   return `${CENTRE.x},${CENTRE.y} ${corner(layer)} ${corner(layer + 1)}`;
 }
 
-// Not an interaction: an endless loop that counted as one would hold back every list's paging.
-const TIMING = {
-  duration: PULSE_MS / 2,
-  easing: Easing.linear,
-  useNativeDriver: canUseNativeDriver,
-  isInteraction: false,
-};
-
-// Waits ride on the value's own timings: Animated.delay would count as an interaction.
-function layerCycle(value: Animated.Value, layer: number) {
-  const { waitsMs, tailMs } = layerSchedule(layer);
-  const pulses = waitsMs.flatMap((delay) => [
-    Animated.timing(value, { ...TIMING, toValue: 1, delay }),
-    Animated.timing(value, { ...TIMING, toValue: 0 }),
-  ]);
-  return Animated.sequence([
-    ...pulses,
-    Animated.timing(value, { ...TIMING, toValue: 0, duration: tailMs }),
-  ]);
-}
-
 export function ActivityIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
-  const opacities = useMemo(
-    () => Array.from({ length: ACTIVITY_LAYER_COUNT }, () => new Animated.Value(0)),
-    [],
-  );
-
-  useEffect(() => {
-    const cycle = Animated.loop(
-      Animated.parallel(opacities.map((opacity, layer) => layerCycle(opacity, layer))),
-    );
-    cycle.start();
-    return () => cycle.stop();
-  }, [opacities]);
+  const layerStyles = useActivityLayerStyles();
 
   return (
     <View
@@ -63,12 +28,12 @@ export function ActivityIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityLabel="bezig met laden"
       role="progressbar"
     >
-      {opacities.map((opacity, layer) => (
-        <Animated.View key={layer} style={[StyleSheet.absoluteFill, { opacity }]}>
+      {layerStyles.map((layerStyle, layer) => (
+        <ActivityLayerView key={layer} style={[StyleSheet.absoluteFill, layerStyle]}>
           <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
             <Polygon points={wedge(layer)} fill={COLOURS[layer]} />
           </Svg>
-        </Animated.View>
+        </ActivityLayerView>
       ))}
     </View>
   );

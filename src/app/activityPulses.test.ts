@@ -1,4 +1,11 @@
-import { activityCycleMs, activityPulses, layerSchedule, PULSE_MS } from './activityPulses';
+import {
+  activityCycleMs,
+  activityPulses,
+  layerKeyframes,
+  layerSchedule,
+  PULSE_MS,
+  type LayerKeyframes,
+} from './activityPulses';
 
 describe('activityPulses', () => {
   const pulses = activityPulses();
@@ -38,4 +45,37 @@ describe('layerSchedule', () => {
       expect(atMs + tailMs).toBe(activityCycleMs());
     },
   );
+});
+
+describe('layerKeyframes', () => {
+  // What a browser draws: straight lines between the keyframes.
+  function opacityAt(keyframes: LayerKeyframes, ms: number): number {
+    const points = Object.entries(keyframes)
+      .map(([percent, { opacity }]) => ({
+        ms: (parseFloat(percent) / 100) * activityCycleMs(),
+        opacity,
+      }))
+      .sort((a, b) => a.ms - b.ms);
+    const after = points.findIndex((point) => point.ms >= ms);
+    const [from, to] = [points[Math.max(after - 1, 0)], points[after]];
+    if (to.ms === from.ms) return to.opacity;
+    return from.opacity + ((to.opacity - from.opacity) * (ms - from.ms)) / (to.ms - from.ms);
+  }
+
+  // Each pulse rises to full in half its length and fades in the other half.
+  function expectedOpacity(layer: number, ms: number): number {
+    return Math.max(
+      0,
+      ...activityPulses()
+        .filter((pulse) => pulse.layer === layer && ms >= pulse.startMs)
+        .map((pulse) => 1 - Math.abs(ms - pulse.startMs - PULSE_MS / 2) / (PULSE_MS / 2)),
+    );
+  }
+
+  it.each([0, 2, 5])('draws the pulses of layer %i over one cycle', (layer) => {
+    const keyframes = layerKeyframes(layer);
+    for (let ms = 0; ms <= activityCycleMs(); ms += 50) {
+      expect(opacityAt(keyframes, ms)).toBeCloseTo(expectedOpacity(layer, ms), 2);
+    }
+  });
 });

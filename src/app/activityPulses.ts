@@ -45,3 +45,22 @@ export function layerSchedule(
   }
   return { waitsMs, tailMs: activityCycleMs(pulses) - atMs };
 }
+
+export type LayerKeyframes = Record<string, { opacity: number }>;
+
+/** One layer's opacity over a cycle as CSS keyframes, each pulse rising and falling linearly. */
+export function layerKeyframes(
+  layer: number,
+  pulses: readonly Pulse[] = activityPulses(),
+): LayerKeyframes {
+  const cycleMs = activityCycleMs(pulses);
+  const at = (ms: number) => `${Number(((ms / cycleMs) * 100).toFixed(4))}%`;
+  const keyframes: LayerKeyframes = { '0%': { opacity: 0 } };
+  for (const { startMs } of pulses.filter((p) => p.layer === layer)) {
+    keyframes[at(startMs)] = { opacity: 0 };
+    keyframes[at(startMs + PULSE_MS / 2)] = { opacity: 1 };
+    keyframes[at(startMs + PULSE_MS)] = { opacity: 0 };
+  }
+  keyframes['100%'] = { opacity: 0 };
+  return keyframes;
+}
