@@ -58,6 +58,17 @@ function toTokenResult(response: TokenResponse): TokenResult {
   return { ...response };
 }
 
+async function revokeRefreshToken(refreshToken: string): Promise<void> {
+  await revokeAsync(
+    {
+      clientId: openIdConfig.clientId,
+      token: refreshToken,
+      tokenTypeHint: TokenTypeHint.RefreshToken,
+    },
+    await getDiscovery(),
+  );
+}
+
 /** True when the provider itself answered no (an OAuth error), not when it could not be reached. */
 export function isProviderRefusal(error: unknown): boolean {
   return error instanceof TokenError;
@@ -94,14 +105,7 @@ export const openIdService = {
   async revokeToken(refreshToken: string | undefined): Promise<void> {
     if (!refreshToken) return;
     try {
-      await revokeAsync(
-        {
-          clientId: openIdConfig.clientId,
-          token: refreshToken,
-          tokenTypeHint: TokenTypeHint.RefreshToken,
-        },
-        await getDiscovery(),
-      );
+      await revokeRefreshToken(refreshToken);
     } catch (error) {
       console.warn('Revoking the refresh token failed', {
         kind: error instanceof Error ? error.name : typeof error,
@@ -113,14 +117,7 @@ export const openIdService = {
     const refreshToken = session.sessionData?.refreshToken;
     if (!session.sessionData) throw new Error('No session data foiund');
     if (refreshToken) {
-      await revokeAsync(
-        {
-          clientId: openIdConfig.clientId,
-          token: refreshToken,
-          tokenTypeHint: TokenTypeHint.RefreshToken,
-        },
-        await getDiscovery(),
-      );
+      await revokeRefreshToken(refreshToken);
     }
     await session.clear();
     await clearCookies();
