@@ -1,12 +1,14 @@
-import { test, type CDPSession } from '@playwright/test';
+import { expect, test, type CDPSession } from '@playwright/test';
 
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
+import { HINT_INTERVAL_MS } from '../src/timetable/weekViewHint';
 
 test.use({ locale: 'nl-NL' });
 
-const SETTLE_MS = 2000;
-const MEASURE_MS = 3000;
+const SETTLE_MS = 2500;
+// Two of the timetable hint's turns fall in every window.
+const MEASURE_MS = 2 * HINT_INTERVAL_MS;
 
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
 
@@ -16,21 +18,31 @@ async function busySeconds(session: CDPSession) {
   return { task: value('TaskDuration'), script: value('ScriptDuration') };
 }
 
-// A screen at rest should leave the page's thread free: whatever runs here runs at every frame,
-// on a student's phone, for as long as the screen stays open.
-test('the page thread while the dashboard is at rest', async ({ page }) => {
-  await resetStack();
-  await page.goto('/');
-  await signIn(page);
-  await page.waitForTimeout(SETTLE_MS);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
+async function printAtRest(session: CDPSession, title: string) {
   const before = await busySeconds(session);
-  await page.waitForTimeout(MEASURE_MS);
+  await new Promise((resolve) => setTimeout(resolve, MEASURE_MS));
   const after = await busySeconds(session);
   const perSecond = (seconds: number) =>
     `${((seconds * 1000) / (MEASURE_MS / 1000)).toFixed(1)} ms`;
-  console.log('The signed-in dashboard at rest, its footer waiting for the next news page');
+  console.log(title);
   line('  page thread busy, per second', perSecond(after.task - before.task));
   line('  of which script, per second', perSecond(after.script - before.script));
+}
+
+// A screen at rest should leave the page's thread free: whatever runs there keeps running, on a
+// student's phone, for as long as the screen stays open.
+test('the page thread while a signed-in screen is at rest', async ({ page }) => {
+  await resetStack();
+  await page.goto('/');
+  await signIn(page);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+
+  await page.waitForTimeout(SETTLE_MS);
+  await printAtRest(session, 'The dashboard at rest, its footer waiting for the next news page');
+
+  await page.getByRole('tab', { name: 'rooster' }).click();
+  await expect(page.getByTestId('timetable-list')).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await printAtRest(session, 'The timetable at rest, its week-view hint turning');
 });

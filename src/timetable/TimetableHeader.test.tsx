@@ -51,23 +51,26 @@ const hintTurns = () => timing.mock.calls.filter(([, config]) => config.duration
 
 describe('the week-view hint', () => {
   it.each([
-    ['never opened', null, 2],
-    ['opened three times', '3', 2],
-    ['opened four times', '4', 0],
+    ['never opened', null, true],
+    ['opened three times', '3', true],
+    ['opened four times', '4', false],
   ])('turns every 5 seconds when %s', async (_, stored, turns) => {
     if (stored !== null) await AsyncStorage.setItem(WEEK_VIEW_VIEWS_KEY, stored);
     renderHeader();
 
-    await jest.advanceTimersByTimeAsync(4999);
+    // Each firing asks the icon to turn through a redraw of its own.
+    await act(() => jest.advanceTimersByTimeAsync(4999));
     expect(hintTurns()).toBe(0);
-    await jest.advanceTimersByTimeAsync(5001);
-    expect(hintTurns()).toBe(turns);
-    if (turns > 0) expect(timing).toHaveBeenCalledWith(expect.anything(), HINT_TURN);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(hintTurns()).toBe(turns ? 1 : 0);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(hintTurns()).toBe(turns ? 2 : 0);
+    if (turns) expect(timing).toHaveBeenCalledWith(expect.anything(), HINT_TURN);
   });
 
   it('stops when the header is removed', async () => {
     renderHeader().unmount();
-    await jest.advanceTimersByTimeAsync(20000);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
     expect(hintTurns()).toBe(0);
   });
 });

@@ -12,6 +12,8 @@ import { DateIcon } from './DateIcon';
 import { getWeekViewViews } from './getWeekViewViews';
 import { timetableColors } from './timetableColors';
 import { timetableHeaderHeight } from './timetableHeaderHeight';
+import { WeekViewHintIcon } from './WeekViewHintIcon';
+import { HINT_INTERVAL_MS, HINT_MAX_VIEWS } from './weekViewHint';
 
 export interface TimetableHeaderProps {
   title: string;
@@ -27,10 +29,6 @@ export interface TimetableHeaderProps {
 // Eight tiles of the 36-wide pattern, so jumping back after a slide is not seen.
 const SLIDE_DISTANCE = 288;
 const SLIDE_MS = 2000;
-export const HINT_INTERVAL_MS = 5000;
-const HINT_TURN_MS = 500;
-/** From the fourth opening of the week view on, the student knows where it is. */
-export const HINT_MAX_VIEWS = 3;
 
 const easeInOut = Easing.inOut(Easing.ease);
 // None of these animations is an interaction: lists that wait for interactions to end before
@@ -46,7 +44,7 @@ export function TimetableHeader({
 }: TimetableHeaderProps) {
   const { width, height } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
-  const [turn] = useState(() => new Animated.Value(0));
+  const [hintTurns, setHintTurns] = useState(0);
   const isSliding = useRef(false);
   const isRefreshing = useRef(refreshing);
   const wasRefreshing = useRef(false);
@@ -81,25 +79,17 @@ export function TimetableHeader({
       getWeekViewViews()
         .then((views) => {
           if (!isMounted || (views !== null && views > HINT_MAX_VIEWS)) return;
-          Animated.timing(turn, {
-            toValue: 1,
-            duration: HINT_TURN_MS,
-            easing: easeInOut,
-            useNativeDriver: canUseNativeDriver,
-            isInteraction: false,
-          }).start(() => turn.setValue(0));
+          setHintTurns((turns) => turns + 1);
         })
         .catch((error: unknown) => console.warn('The week view counter could not be read', error));
     }, HINT_INTERVAL_MS);
     return () => {
       isMounted = false;
       clearInterval(timer);
-      turn.stopAnimation();
     };
-  }, [turn]);
+  }, []);
 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE_DISTANCE, 0] });
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={[styles.band, { height: timetableHeaderHeight() }]}>
@@ -136,9 +126,7 @@ export function TimetableHeader({
           accessibilityLabel="toon weekoverzicht"
           style={styles.button}
         >
-          <Animated.View testID="week-view-hint" style={{ transform: [{ rotate }] }}>
-            <Icon name="rotate" size={22} color={timetableColors.iconGrey} />
-          </Animated.View>
+          <WeekViewHintIcon turns={hintTurns} color={timetableColors.iconGrey} />
         </Touchable>
         {onCalendarPress && (
           <Touchable
