@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OrvelApi } from '@/data/OrvelApi';
+import { WEEK_VIEW_VIEWS_KEY } from '@/data/storageKeys';
 import { getTimetableData, isMarkerRow, type TimetableRow } from '@/timetable/getTimetableData';
 import { TimetableTabScene } from '@/timetable/TimetableTabScene';
+import { HINT_MAX_VIEWS } from '@/timetable/weekViewHint';
 
 import { makeYearOfEvents, toPages } from './yearOfEvents';
 
@@ -75,6 +77,8 @@ it('draws the first rows from the cache before any network answer', async () => 
 it('keeps the number of mounted rows bounded while scrolling through the year', async () => {
   const events = makeYearOfEvents(1200);
   await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(toPages(events, 20)));
+  // A student past the header's week-view hint: its turns are not what this measures.
+  await AsyncStorage.setItem(WEEK_VIEW_VIEWS_KEY, String(HINT_MAX_VIEWS + 1));
   jest.spyOn(OrvelApi, 'fetch').mockReturnValue(new Promise(() => undefined));
   const rows = getTimetableData(events);
   const offsets: number[] = [];
