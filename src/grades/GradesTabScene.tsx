@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'r
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
-import { useEndReachedLoader } from '@/data/useEndReachedLoader';
+import { ENTITY_PAGING, useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
@@ -43,7 +43,7 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
 
   useStatusBarOnFocus({ text: 'light-content', androidBackground: gradesColors.header });
 
-  const onEndReached = useEndReachedLoader(fetching, fetchMore);
+  const onEndReached = useEndReachedLoader(fetching, fetchMore, ENTITY_PAGING);
   const onResultPress = useCallback(
     (result: TestResult) => navigation.navigate('GradesDetailScene', { result }),
     [navigation],

@@ -11,7 +11,7 @@ import {
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
-import { useEndReachedLoader } from '@/data/useEndReachedLoader';
+import { ENTITY_PAGING, useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
@@ -97,7 +97,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
     androidBackground: timetableColors.headerBackground,
   });
 
-  const onEndReached = useEndReachedLoader(fetching, fetchMore);
+  const onEndReached = useEndReachedLoader(fetching, fetchMore, ENTITY_PAGING);
 
   // Where the list cannot pin its day headers itself, the first visible row decides the one
   // drawn above it.

@@ -11,7 +11,7 @@ import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 import { StaleDataLine } from '@/ui/StaleDataLine';
 import { BellPicture } from '@/ui/pictures/emptyStatePictures';
-import { useEndReachedLoader } from '@/data/useEndReachedLoader';
+import { ENTITY_PAGING, useEndReachedLoader } from '@/data/useEndReachedLoader';
 
 import type { NewsItem } from '../NewsItem';
 import { AnnouncementListItem } from './AnnouncementListItem';
@@ -42,7 +42,7 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
     ),
     [navigation],
   );
-  const onEndReached = useEndReachedLoader(fetching, fetchMore);
+  const onEndReached = useEndReachedLoader(fetching, fetchMore, ENTITY_PAGING);
 
   return (
     <FlatList
