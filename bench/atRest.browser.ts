@@ -3,6 +3,7 @@ import { expect, test, type CDPSession } from '@playwright/test';
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
 import { HINT_INTERVAL_MS } from '../src/timetable/weekViewHint';
+import { pageMetrics } from './traceScripting';
 
 test.use({ locale: 'nl-NL' });
 
@@ -13,9 +14,8 @@ const MEASURE_MS = 2 * HINT_INTERVAL_MS;
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
 
 async function busySeconds(session: CDPSession) {
-  const { metrics } = await session.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return { task: value('TaskDuration'), script: value('ScriptDuration') };
+  const metrics = await pageMetrics(session);
+  return { task: metrics.TaskDuration ?? 0, script: metrics.ScriptDuration ?? 0 };
 }
 
 async function printAtRest(session: CDPSession, title: string) {

@@ -1,3 +1,5 @@
+import type { CDPSession } from '@playwright/test';
+
 /** The few members of a Chromium trace event that the figures read. */
 export interface TraceEvent {
   name: string;
@@ -97,4 +99,10 @@ export function pageCompileMs(events: TraceEvent[], scriptName: string): number 
     total += (event.dur ?? 0) / 1000;
   }
   return total;
+}
+
+/** The page's own running totals (Performance.getMetrics, in seconds), by name. */
+export async function pageMetrics(session: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]));
 }

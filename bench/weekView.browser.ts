@@ -3,7 +3,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
 
-import { scriptingBetween, type TraceEvent } from './traceScripting';
+import { pageMetrics, scriptingBetween, type TraceEvent } from './traceScripting';
 import { makeYearOfEvents, toPages } from './yearOfEvents';
 
 test.use({ locale: 'nl-NL' });
@@ -17,8 +17,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function scriptMs(session: CDPSession) {
-  const { metrics } = await session.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  return ((await pageMetrics(session)).ScriptDuration ?? 0) * 1000;
 }
 
 /**
