@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession } from '@playwright/test';
+import { expect, test, type CDPSession } from '../e2e/support/test';
 
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';

@@ -1,11 +1,11 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '../e2e/support/test';
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import localStack from '../config/local-stack.json';
 import { signIn } from '../e2e/support/signIn';
+import { workerSlot } from '../e2e/support/slots';
 import { resetStack } from '../e2e/support/stack';
 
 import { makeYearOfEvents, toPages } from './yearOfEvents';
@@ -15,9 +15,8 @@ test.use({ locale: 'nl-NL' });
 const BACKEND_DELAY_MS = 3000;
 const RELOADS = 7;
 const FLOOR_DIST = resolve(__dirname, 'floor/dist');
-const BACKEND_PORTS = new Set(
-  [localStack.identityPort, localStack.gatewayPort, localStack.contentPort].map(String),
-);
+const { identityPort, gatewayPort, contentPort } = workerSlot();
+const BACKEND_PORTS = new Set([identityPort, gatewayPort, contentPort].map(String));
 const YEAR_KEYS = [
   '@OrvelDataStore:NextSchedules:/v2/schedules/me',
   '@OrvelDataStore:Schedule:/v2/schedules/me',

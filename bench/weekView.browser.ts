@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '../e2e/support/test';
 
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';

@@ -18,12 +18,15 @@ function gatewayDateTime(day: Date, minutes: number): string {
   );
 }
 
-/** Weekday classes from today on, four or five a day, with gaps of every kind between them. */
+/**
+ * Classes today, whatever day it is, then on weekdays: four or five a day, with gaps of every
+ * kind between them. A bench opens on today's classes on a weekend too.
+ */
 export function makeYearOfEvents(count: number, from = new Date()): ScheduleEvent[] {
   const events: ScheduleEvent[] = [];
   for (let dayIndex = 0; events.length < count; dayIndex += 1) {
     const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + dayIndex);
-    if (day.getDay() === 0 || day.getDay() === 6) continue;
+    if (dayIndex > 0 && (day.getDay() === 0 || day.getDay() === 6)) continue;
     let start = 8 * 60 + 30;
     const perDay = dayIndex % 3 === 0 ? 5 : 4;
     for (let slot = 0; slot < perDay && events.length < count; slot += 1) {

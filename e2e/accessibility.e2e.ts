@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { accessibilityFaults } from './support/accessibility';
 import { expectLoginScreen, signIn } from './support/signIn';

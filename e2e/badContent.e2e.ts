@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { addNewsItem } from './support/newsItems';
 import { signIn } from './support/signIn';

@@ -1,12 +1,15 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page, type Response } from './support/test';
 import ICAL from 'ical.js';
 
 import { signIn } from './support/signIn';
+import { seedForTheDayOfEachTest } from './support/calendar';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 
 resetStackPerFile();
+// Both exports begin on today's classes.
+seedForTheDayOfEachTest();
 test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
 
 interface DeliveredEvent {

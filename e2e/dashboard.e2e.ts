@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { signIn } from './support/signIn';
+import { seedForTheDayOfEachTest } from './support/calendar';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 
 resetStackPerFile();
+seedForTheDayOfEachTest();
 test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
 
 // Which greeting shows depends on the hour the test runs; each names the student.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectSignedIn, signIn } from './support/signIn';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 import type { GatewayFault } from '../server/control';
 
@@ -7,6 +7,9 @@ import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack
 import { storedItems } from './support/storage';
 
 resetStackPerFile();
+// Each tab's cases share one page and run in order; the tabs run side by side, each worker on
+// its own stack.
+test.describe.configure({ mode: 'parallel' });
 test.use({ locale: 'nl-NL' });
 
 // Above the app's time limit for a gateway answer (15 s in the build the tests run).
@@ -112,6 +115,7 @@ async function settledCache(page: Page, screen: Screen): Promise<string> {
 
 for (const screen of SCREENS) {
   test.describe(`the "${screen.tab}" tab with cached data`, () => {
+    test.describe.configure({ mode: 'default' });
     let page: Page;
 
     test.beforeAll(async ({ browser }: { browser: Browser }) => {

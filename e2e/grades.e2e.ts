@@ -1,26 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { signIn } from './support/signIn';
+import { calendarDay, dayThere, seedForTheDayOfEachTest, TIME_ZONE } from './support/calendar';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 
 resetStackPerFile();
+const seedDay = seedForTheDayOfEachTest();
 
-// The stack seeds its results in the institution's time zone (see playwright.config.ts).
-const TIME_ZONE = 'Europe/Amsterdam';
 test.use({ locale: 'nl-NL', timezoneId: TIME_ZONE });
 
-const DAY_MS = 86_400_000;
 const HINT = 'Tik dubbel om deelscherm te openen.';
-// The seed's newest result: a 7,5, entered two days before the seed day (today).
+// The seed's newest result: a 7,5, entered two days before the seed day.
 const NEWEST_COURSE = 'Netwerken & Security';
 const RESULT_COUNT = 30;
 
 const resultRows = (page: Page) => page.getByRole('button', { name: new RegExp(HINT) });
 
 function newestResultYear(): string {
-  return new Intl.DateTimeFormat('en', { timeZone: TIME_ZONE, year: 'numeric' }).format(
-    new Date(Date.now() - 2 * DAY_MS),
-  );
+  return calendarDay(seedDay(), -2).toISOString().slice(0, 4);
 }
 
 async function openGrades(page: Page, username = 'demo'): Promise<void> {
@@ -149,7 +146,7 @@ test('a student without results sees the empty state and no end-of-list message'
     page.getByTestId('grades-list').getByText('Er zijn geen cijfers gevonden..'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: /CIJFERS/ })).toContainText(
-    String(new Date().getUTCFullYear()),
+    dayThere().slice(0, 4),
   );
   await expect(page.getByTestId('grades-list').getByText('Gefeliciteerd!')).toHaveCount(0);
   await expect(page.getByTestId('grades-list').getByLabel('bezig met laden')).toHaveCount(0);
@@ -161,6 +158,10 @@ test('when the gateway fails, the grades already loaded stay with the server ale
   await openGrades(page);
   const newest = resultRows(page).first();
   await expect(newest).toContainText(NEWEST_COURSE);
+  // The list asks for its second page once the first is drawn; on a busy machine that comes
+  // later. What was loaded before the failure is what must stay.
+  await page.waitForLoadState('networkidle');
+  const loaded = await resultRows(page).count();
 
   await setGatewayFault({ path: '/v2/test-results/me*', kind: 'status', status: 503 });
   try {
@@ -172,7 +173,7 @@ test('when the gateway fails, the grades already loaded stay with the server ale
     await page.addLocatorHandler(alert, () => alert.getByRole('button', { name: 'Ok' }).click());
     await page.getByRole('tab', { name: 'cijfers' }).click();
     await expect(newest).toContainText(NEWEST_COURSE);
-    await expect(resultRows(page)).toHaveCount(10);
+    await expect(resultRows(page)).toHaveCount(loaded);
   } finally {
     await clearFaults();
   }

@@ -1,8 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 
 import localStack from '../config/local-stack.json';
 
 import { signIn } from './support/signIn';
+import { workerSlot } from './support/slots';
 import { resetStackPerFile } from './support/stack';
 import { setStoredItem } from './support/storage';
 
@@ -10,8 +11,7 @@ resetStackPerFile();
 // A phone set to Dutch, so that the app starts in Dutch without a stored choice.
 test.use({ locale: 'nl-NL' });
 
-const GATEWAY = `http://127.0.0.1:${localStack.gatewayPort}`;
-const SUBSCRIPTIONS = `${GATEWAY}/v2/notification-types/me`;
+const SUBSCRIPTIONS = `${workerSlot().gatewayUrl}/v2/notification-types/me`;
 const DUTCH_LABELS = [
   'Algemene meldingen',
   'Wat is er #trending?',

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import localStack from '../config/local-stack.json';
+import { expect, test, type Page } from './support/test';
 
 import { expectSignedIn, signIn } from './support/signIn';
+import { workerSlot } from './support/slots';
 import { resetStackPerFile } from './support/stack';
 
 resetStackPerFile();
@@ -44,7 +43,8 @@ test('after one online visit, a reload without any network shows the signed-in a
   expect(urls).toContainEqual(expect.stringMatching(/laterScenes-[0-9a-f]+\.js$/));
   // Only the build: no answer of the gateway, the content backend or the identity provider.
   for (const url of urls) expect(new URL(url).origin).toBe(origin);
-  for (const port of [localStack.identityPort, localStack.gatewayPort, localStack.contentPort]) {
+  const { identityPort, gatewayPort, contentPort } = workerSlot();
+  for (const port of [identityPort, gatewayPort, contentPort]) {
     expect(urls.join(' ')).not.toContain(`:${port}`);
   }
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectSignedIn, signIn } from './support/signIn';
 import { resetStackPerFile } from './support/stack';

@@ -1,20 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import localStack from '../config/local-stack.json';
 
 import { openInApp } from './support/openInApp';
 import { expectLoginScreen, signIn } from './support/signIn';
+import { workerSlot } from './support/slots';
 import { resetStackPerFile } from './support/stack';
 
 resetStackPerFile();
 test.use({ locale: 'nl-NL' });
 
-const ISSUER = `http://127.0.0.1:${localStack.identityPort}`;
-const BACKENDS = [
-  ISSUER,
-  `http://127.0.0.1:${localStack.gatewayPort}`,
-  `http://127.0.0.1:${localStack.contentPort}`,
-];
+const { issuer: ISSUER, gatewayUrl, contentUrl } = workerSlot();
+const BACKENDS = [ISSUER, gatewayUrl, new URL(contentUrl).origin];
 
 function directive(policy: string, name: string): string[] {
   const found = policy.split(';').find((part) => part.trim().startsWith(`${name} `));

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { openInApp } from './support/openInApp';
 import { expectLoginScreen, signIn } from './support/signIn';

@@ -1,39 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { signIn } from './support/signIn';
+import { calendarDay, dayThere, seedForTheDayOfEachTest, TIME_ZONE } from './support/calendar';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 
 resetStackPerFile();
+const seedDay = seedForTheDayOfEachTest();
 
-// The stack seeds its days in the institution's time zone (see playwright.config.ts).
-const TIME_ZONE = 'Europe/Amsterdam';
 test.use({ locale: 'nl-NL', timezoneId: TIME_ZONE });
 
 const DAY_MS = 86_400_000;
-
-/** A calendar day in the institution's zone, held as noon UTC of that date. */
-function todayThere(): Date {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return new Date(Date.UTC(year, month - 1, day, 12));
-}
-
-/** The seed gives classes on weekdays only, from the seed day (today) on. */
-function weekdaysFromToday(count: number): Date[] {
-  const days: Date[] = [];
-  for (let day = todayThere(); days.length < count; day = new Date(day.getTime() + DAY_MS)) {
-    if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) days.push(day);
-  }
-  return days;
-}
 
 function dayHeader(day: Date): string {
   const part = (options: Intl.DateTimeFormatOptions) =>
     new Intl.DateTimeFormat('nl-NL', { ...options, timeZone: 'UTC' }).format(day);
   const date = `${part({ day: '2-digit' })} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
-  if (day.getTime() === todayThere().getTime()) return `Vandaag, ${date}`;
+  if (day.getTime() === calendarDay(dayThere()).getTime()) return `Vandaag, ${date}`;
   const weekday = part({ weekday: 'long' });
   return `${weekday[0].toUpperCase()}${weekday.slice(1)}, ${date}`;
 }
@@ -68,18 +50,18 @@ test('the timetable shows today and the coming days with their gaps and week ban
   page,
 }) => {
   await openTimetable(page, 'demo');
-  const [first, second, third] = weekdaysFromToday(3);
+  // The stack's fixed days: today, the next two days and a class a week on.
+  const [first, second, third, weekOn] = [0, 1, 2, 7].map((days) => calendarDay(seedDay(), days));
 
   // The first seeded day: back to back, then 75 and 150 minutes free.
-  await expect(page.getByText(dayHeader(first))).toBeVisible();
+  await expect(page.getByText(dayHeader(first!))).toBeVisible();
   await expect(page.getByText('1:15 UUR ROOSTERVRIJ')).toBeVisible();
   await expect(page.getByText('2:30 UUR ROOSTERVRIJ')).toBeVisible();
 
-  await scrollUntilVisible(page, page.getByText(dayHeader(second)));
-  await scrollUntilVisible(page, page.getByText(dayHeader(third)));
+  await scrollUntilVisible(page, page.getByText(dayHeader(second!)));
+  await scrollUntilVisible(page, page.getByText(dayHeader(third!)));
 
-  const nextMonday = new Date(first.getTime() + ((8 - first.getUTCDay()) % 7 || 7) * DAY_MS);
-  await scrollUntilVisible(page, page.getByLabel(`Week ${dutchWeek(nextMonday)}`, { exact: true }));
+  await scrollUntilVisible(page, page.getByLabel(`Week ${dutchWeek(weekOn!)}`, { exact: true }));
 });
 
 test('scrolling loads further pages until the end-of-list message', async ({ page }) => {
@@ -89,7 +71,7 @@ test('scrolling loads further pages until the end-of-list message', async ({ pag
     if (request.url().includes('/v2/schedules/me/pages/')) pagesAsked.push(request.url());
   });
   await openTimetable(page, 'demo');
-  await expect(page.getByText(dayHeader(weekdaysFromToday(1)[0]))).toBeVisible();
+  await expect(page.getByText(dayHeader(calendarDay(seedDay())))).toBeVisible();
 
   const endMessage = page.getByTestId('timetable-list').getByText('Gefeliciteerd!');
   const list = page.getByTestId('timetable-list');
@@ -131,7 +113,7 @@ test('when the gateway fails, the timetable and the week view keep the classes a
   page,
 }) => {
   await openTimetable(page, 'demo');
-  const today = page.getByText(dayHeader(weekdaysFromToday(1)[0]));
+  const today = page.getByText(dayHeader(calendarDay(seedDay())));
   await expect(today).toBeVisible();
 
   await setGatewayFault({ path: '/v2/schedules/me*', kind: 'status', status: 503 });

@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { signIn } from './support/signIn';
+import { seedForTheDayOfEachTest } from './support/calendar';
 import { resetStackPerFile } from './support/stack';
 
 resetStackPerFile();
+seedForTheDayOfEachTest();
 test.use({ locale: 'nl-NL' });
 
 const HOUR_HEIGHT = 48;

@@ -8,10 +8,7 @@ import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { compressAhead, sendFile } from './delivery.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const dist = join(root, 'dist');
 const config = JSON.parse(readFileSync(join(root, 'config/local-stack.json'), 'utf8'));
-const port = Number(process.env.ORVEL_WEB_PORT ?? config.appPort);
-const policy = contentSecurityPolicy();
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -29,43 +26,55 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('No web build in dist/: run `npm run build:web` first.');
-  process.exit(1);
-}
+/**
+ * Serves a web build on loopback with the Content-Security-Policy of the settings in `env`.
+ * @param {{ dist: string, port: number, env?: NodeJS.ProcessEnv }} options
+ */
+export async function serveBuild({ dist, port, env = process.env }) {
+  const policy = contentSecurityPolicy(env);
 
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
+  function fileFor(urlPath) {
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return undefined;
+    }
+    // normalize() and the prefix check keep every request inside the build.
+    const candidate = normalize(join(dist, decoded));
+    if (!candidate.startsWith(dist + sep)) return undefined;
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
     return undefined;
   }
-  // normalize() and the prefix check keep every request inside dist/.
-  const candidate = normalize(join(dist, decoded));
-  if (!candidate.startsWith(dist + sep)) return undefined;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return undefined;
+
+  const server = http.createServer((req, res) => {
+    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = fileFor(urlPath) ?? (extname(urlPath) ? undefined : join(dist, 'index.html'));
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+      return;
+    }
+    sendFile(req, res, file, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Security-Policy': policy,
+    }).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  await compressAhead(dist);
+  await new Promise((done) => server.listen(port, '127.0.0.1', () => done(undefined)));
+  console.log(`Orvel web app: http://localhost:${port}`);
+  return server;
 }
 
-const server = http.createServer((req, res) => {
-  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file = fileFor(urlPath) ?? (extname(urlPath) ? undefined : join(dist, 'index.html'));
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('Not found');
-    return;
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = join(root, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error('No web build in dist/: run `npm run build:web` first.');
+    process.exit(1);
   }
-  sendFile(req, res, file, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Content-Security-Policy': policy,
-  }).catch(() => {
-    if (!res.headersSent) res.writeHead(500);
-    res.end();
-  });
-});
-
-await compressAhead(dist);
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Orvel web app: http://localhost:${port}`);
-});
+  await serveBuild({ dist, port: Number(process.env.ORVEL_WEB_PORT ?? config.appPort) });
+}

@@ -63,7 +63,8 @@ function close(server: Server): Promise<void> {
 /** Starts the identity provider, the gateway and the content backend on one database. */
 export async function startStack(settings: StackSettings): Promise<RunningStack> {
   const db = openDatabase(settings.dbPath);
-  if (readMeta(db, 'seedDate') === undefined) resetDatabase(db, settings.seedDate);
+  const seedOptions = { anchorToFirstDay: settings.mode === 'test' };
+  if (readMeta(db, 'seedDate') === undefined) resetDatabase(db, settings.seedDate, seedOptions);
   const faults = new FaultState();
 
   const started: Server[] = [];
@@ -87,7 +88,7 @@ export async function startStack(settings: StackSettings): Promise<RunningStack>
             faults,
             reset: (seedDate) => {
               faults.clear();
-              resetDatabase(db, seedDate ?? settings.seedDate);
+              resetDatabase(db, seedDate ?? settings.seedDate, seedOptions);
               return readMeta(db, 'seedDate') ?? '';
             },
             seedDate: () => readMeta(db, 'seedDate'),

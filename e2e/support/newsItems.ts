@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { E2E_DB_PATH } from './paths';
+import { workerSlot } from './slots';
 
 /** Puts a record, exactly as given, first in a student's feed of the browser tests' stack. */
 export function addNewsItem(
@@ -9,7 +9,7 @@ export function addNewsItem(
   record: Record<string, unknown>,
 ): void {
   execFileSync('npx', ['tsx', 'server/cli/newsItem.ts', username, feed, JSON.stringify(record)], {
-    env: { ...process.env, STACK_DB_PATH: E2E_DB_PATH },
+    env: { ...process.env, STACK_DB_PATH: workerSlot().dbPath },
     stdio: 'pipe',
   });
 }

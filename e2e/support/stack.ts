@@ -1,6 +1,20 @@
 import { test } from '@playwright/test';
 
-import { resetStack } from '../../server/control';
+import * as control from '../../server/control';
+import { workerSlot } from './slots';
+
+// The control requests go to the worker's own stack.
+const options = (): control.ControlOptions => ({ controlUrl: workerSlot().controlUrl });
+
+export const resetStack = (reset: { seedDate?: string } = {}) =>
+  control.resetStack({ ...options(), ...reset });
+export const setGatewayFault = (fault: control.GatewayFault) =>
+  control.setGatewayFault(fault, options());
+export const setContentFault = (fault: control.ContentFault) =>
+  control.setContentFault(fault, options());
+export const setIdentityFault = (fault: control.IdentityFault) =>
+  control.setIdentityFault(fault, options());
+export const clearFaults = () => control.clearFaults(options());
 
 /** Every browser test file starts on freshly seeded data with no faults switched on. */
 export function resetStackPerFile(): void {
@@ -8,11 +22,3 @@ export function resetStackPerFile(): void {
     await resetStack();
   });
 }
-
-export {
-  clearFaults,
-  resetStack,
-  setContentFault,
-  setGatewayFault,
-  setIdentityFault,
-} from '../../server/control';

@@ -1,5 +1,5 @@
 import type { Random } from './createRandom.ts';
-import { atLocalTime, formatLocalDateTime } from './localTime.ts';
+import { atLocalTime, formatLocalDateTime, isoWeek } from './localTime.ts';
 import type { ScheduleEventRecord, SeedEvent, Titled } from './records.ts';
 
 interface Course {
@@ -145,6 +145,16 @@ function isWeekend(day: Date): boolean {
   return day.getDay() === 0 || day.getDay() === 6;
 }
 
+// The institution's breaks by ISO week: spring, May, summer, autumn and Christmas.
+const HOLIDAY_WEEKS = new Set([1, 9, 18, 29, 30, 31, 32, 33, 34, 43, 52, 53]);
+
+export function isHolidayWeek(day: Date): boolean {
+  return HOLIDAY_WEEKS.has(isoWeek(day));
+}
+
+// One class a week after the first day, so the week after it always has a band of its own.
+const NEXT_WEEK: Slot[] = [{ startMin: 9 * 60, endMin: 10 * 60 + 30, course: COURSES[0] }];
+
 function toRecord(
   scheduleId: number,
   day: Date,
@@ -175,25 +185,39 @@ function toRecord(
   return { startMs: start.getTime(), endMs: end.getTime(), record };
 }
 
+export interface ScheduleOptions {
+  /**
+   * Puts the fixed cases on the first day itself and the two days after it, weekend or holiday
+   * alike, with a class a week on: a test then finds a class today and tomorrow on any date.
+   * Without it they fall on the first weekdays, as a real timetable would have them.
+   */
+  anchorToFirstDay?: boolean;
+  firstScheduleId?: number;
+}
+
 /**
- * A year of weekday classes from `firstDay` on, ascending by start. Days beyond the first few
- * are drawn from `random`, with holiday weeks and loose free days.
+ * A year of weekday classes from `firstDay` on, ascending by start. Days beyond the fixed ones
+ * are drawn from `random`, with the holiday weeks and loose free days left empty.
  */
-export function generateSchedule(firstDay: Date, random: Random, firstScheduleId = 1): SeedEvent[] {
+export function generateSchedule(
+  firstDay: Date,
+  random: Random,
+  { anchorToFirstDay = false, firstScheduleId = 1 }: ScheduleOptions = {},
+): SeedEvent[] {
   const fixed = fixedDays();
+  const anchored = new Map([...fixed, [7, NEXT_WEEK]]);
   const events: SeedEvent[] = [];
   let scheduleId = firstScheduleId;
   let weekdayIndex = 0;
   for (let offset = 0; offset < 365; offset += 1) {
     const day = atLocalTime(firstDay, offset, 0);
-    if (isWeekend(day)) continue;
-    const weekNumber = Math.floor(offset / 7);
-    const isHoliday = weekNumber > 0 && weekNumber % 9 === 0;
-    const fixedSlots = fixed.get(weekdayIndex);
-    weekdayIndex += 1;
+    const anchoredSlots = anchorToFirstDay ? anchored.get(offset) : undefined;
+    if (!anchoredSlots && isWeekend(day)) continue;
+    const fixedSlots = anchorToFirstDay ? anchoredSlots : fixed.get(weekdayIndex);
+    if (!isWeekend(day)) weekdayIndex += 1;
     let slots: Slot[];
     if (fixedSlots) slots = fixedSlots;
-    else if (isHoliday || random.chance(0.12)) slots = [];
+    else if (isHolidayWeek(day) || random.chance(0.12)) slots = [];
     else slots = randomDay(random);
     for (const slot of slots) {
       events.push(toRecord(scheduleId, firstDay, offset, slot, random));

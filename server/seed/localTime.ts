@@ -26,3 +26,15 @@ export function parseLocalDate(text: string): Date {
 export function atLocalTime(day: Date, days: number, hours: number, minutes = 0): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, hours, minutes);
 }
+
+/** The ISO week number: weeks begin on Monday, and the year is that of the week's Thursday. */
+export function isoWeek(day: Date): number {
+  const thursday = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate() + 3 - ((day.getDay() + 6) % 7),
+  );
+  const yearStart = new Date(thursday.getFullYear(), 0, 1);
+  const daysIn = Math.round((thursday.getTime() - yearStart.getTime()) / 86_400_000);
+  return Math.floor(daysIn / 7) + 1;
+}

@@ -21,7 +21,7 @@ const EDUCATION_PLANS = [
   { id: 'ep2', programPlan: 'CMD', name: 'Communication and Multimedia Design' },
 ];
 
-function insertAll(db: StackDatabase, seedDate: string): void {
+function insertAll(db: StackDatabase, seedDate: string, options: SeedOptions): void {
   const firstDay = parseLocalDate(seedDate);
   const random = createRandom(`orvel:${seedDate}`);
 
@@ -37,7 +37,7 @@ function insertAll(db: StackDatabase, seedDate: string): void {
   for (const seedStudent of STUDENTS) {
     student.run(seedStudent.accountId, seedStudent.username, JSON.stringify(seedStudent.person));
     if (seedStudent.hasTimetable) {
-      for (const item of generateSchedule(firstDay, random)) {
+      for (const item of generateSchedule(firstDay, random, options)) {
         event.run(
           item.record.scheduleId,
           seedStudent.accountId,
@@ -146,13 +146,19 @@ function insertAll(db: StackDatabase, seedDate: string): void {
   writeMeta(db, 'seedDate', seedDate);
 }
 
+export interface SeedOptions {
+  /** The timetable's fixed cases on the seed day itself, for tests (see `generateSchedule`). */
+  anchorToFirstDay?: boolean;
+}
+
 /** Wipes every table, sign-ins included, and seeds afresh for the given day (default today). */
 export function resetDatabase(
   db: StackDatabase,
   seedDate: string = formatLocalDate(new Date()),
+  options: SeedOptions = {},
 ): void {
   db.transaction(() => {
     for (const table of DATA_TABLES) db.prepare(`DELETE FROM ${table}`).run();
-    insertAll(db, seedDate);
+    insertAll(db, seedDate, options);
   })();
 }

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { createRandom } from '../seed/createRandom.ts';
 import { generateAnnouncements, generateNews, INJECTED_MARK } from '../seed/generateNewsItems.ts';
-import { generateSchedule } from '../seed/generateSchedule.ts';
+import { generateSchedule, isHolidayWeek } from '../seed/generateSchedule.ts';
 import { generateTestResults } from '../seed/generateTestResults.ts';
-import { parseLocalDate } from '../seed/localTime.ts';
+import { formatLocalDate, isoWeek, parseLocalDate } from '../seed/localTime.ts';
 
 const generate = (date: string) => generateSchedule(parseLocalDate(date), createRandom(date));
 
@@ -18,6 +18,54 @@ describe('seed data', () => {
   it('begins the timetable today when today is a weekday, else on Monday', () => {
     assert.match(generate('2025-03-04')[0]?.record.startDateTime ?? '', /^2025-03-04T/);
     assert.match(generate('2025-03-08')[0]?.record.startDateTime ?? '', /^2025-03-10T/);
+  });
+
+  it('leaves the holiday weeks free, as the first weekdays of a real timetable are not', () => {
+    // 2025-12-22 is a Monday in the Christmas break.
+    const events = generate('2025-12-20');
+    const days = new Set(events.map((e) => formatLocalDate(new Date(e.startMs))));
+    assert.deepEqual([...days].slice(0, 3), ['2025-12-22', '2025-12-23', '2025-12-24']);
+    const later = events.filter((e) => e.startMs >= parseLocalDate('2025-12-25').getTime());
+    assert.ok(later.length > 0);
+    assert.ok(later.every((e) => !isHolidayWeek(new Date(e.startMs))));
+  });
+
+  it('puts the fixed cases on the first day itself when anchored, whatever day it is', () => {
+    // A Saturday and a Sunday in the Christmas break, a holiday weekday, a clock-change Sunday.
+    for (const date of ['2026-12-26', '2026-12-27', '2026-12-30', '2026-10-25', '2027-03-28']) {
+      const events = generateSchedule(parseLocalDate(date), createRandom(date), {
+        anchorToFirstDay: true,
+      });
+      const dayOf = (e: (typeof events)[number]) => formatLocalDate(new Date(e.startMs));
+      const first = parseLocalDate(date);
+      const nextDays = [0, 1, 2, 7].map((offset) =>
+        formatLocalDate(new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset)),
+      );
+      for (const day of nextDays)
+        assert.ok(
+          events.some((e) => dayOf(e) === day),
+          `${date}: ${day}`,
+        );
+      // The first day's free periods of 75 and 150 minutes, as on any other seed.
+      assert.equal(events.filter((e) => dayOf(e) === date).length, 4, date);
+      const weekendClasses = events.filter((e) => [0, 6].includes(new Date(e.startMs).getDay()));
+      assert.ok(
+        weekendClasses.every((e) => nextDays.includes(dayOf(e))),
+        date,
+      );
+    }
+  });
+
+  it('numbers ISO weeks across the turn of the year', () => {
+    const cases: [string, number][] = [
+      ['2026-12-26', 52],
+      ['2026-12-28', 53],
+      ['2027-01-03', 53],
+      ['2027-01-04', 1],
+      ['2025-12-29', 1],
+      ['2025-03-04', 10],
+    ];
+    for (const [date, week] of cases) assert.equal(isoWeek(parseLocalDate(date)), week, date);
   });
 
   it('holds back-to-back, overlapping, past-midnight and course-less events, and never a weekend', () => {
