@@ -70,6 +70,9 @@ const config: ExpoConfig = {
     labelsTimeoutMs: readNumber('ORVEL_LABELS_TIMEOUT_MS', 4000),
     websiteUrl: process.env.ORVEL_WEBSITE_URL ?? 'https://www.orvel.nl',
     timetableUrl: process.env.ORVEL_TIMETABLE_URL ?? 'https://rooster.orvel.nl',
+    // No file-based routes here; naming the folder Expo's bundler looks in by default keeps it
+    // from announcing the choice at every export.
+    router: { root: 'src/app' },
   },
 };
 

@@ -1,4 +1,6 @@
 // Moments in the institution's time zone, for tests that set the clock.
+import { findFaketime } from './findChromium.mjs';
+
 const ZONE = 'Europe/Amsterdam';
 
 /** The wall clock in Amsterdam at `instant`, as YYYY-MM-DDTHH:MM:SS (Swedish writes it so). */
@@ -37,4 +39,17 @@ export function nextMoment(accept, time, now = new Date()) {
 /** The coming Saturday night, 23:30 in Amsterdam. */
 export function comingSaturdayNight(now = new Date()) {
   return nextMoment((_, weekday) => weekday === 6, '23:30:00', now);
+}
+
+/** `command` run with its clock, and that of every process it starts, at `time` and on from there. */
+export function underClock(time, command) {
+  const target = Date.parse(time);
+  if (!Number.isFinite(target))
+    throw new Error(`not a time such as 2026-12-26T00:30:00+01:00: ${time}`);
+  // An offset, not a start time: every process started later keeps the same clock. faketime
+  // moves the monotonic clocks too (real ones make Chromium spin), and those must not go back
+  // past the machine's start, so only times still to come.
+  const seconds = Math.round((target - Date.now()) / 1000);
+  if (seconds < 0) throw new Error(`a time still to come, not ${time}`);
+  return [findFaketime(), '-f', `+${seconds}`, ...command];
 }

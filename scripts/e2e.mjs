@@ -7,8 +7,8 @@
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
-import { comingSaturdayNight } from './clock.mjs';
-import { findChromium, findFaketime } from './findChromium.mjs';
+import { comingSaturdayNight, underClock } from './clock.mjs';
+import { findChromium } from './findChromium.mjs';
 
 // The screens whose content depends on the day and the hour.
 const DATE_FILES = [
@@ -34,23 +34,10 @@ const args = process.argv.slice(2);
 const atFlag = args.indexOf('--at');
 const at = atFlag >= 0 ? args.splice(atFlag, 2)[1] : undefined;
 
-/** `faketime`'s arguments for a clock that stands at `time` now and runs on from there. */
-function clockArgs(time) {
-  const target = Date.parse(time);
-  if (!Number.isFinite(target))
-    throw new Error(`--at needs a time such as 2026-12-26T00:30:00+01:00`);
-  // An offset, not a start time: every process started later keeps the same clock.
-  // faketime moves the monotonic clocks too (keeping them real makes Chromium spin), and those
-  // must not go back past the machine's start.
-  const seconds = Math.round((target - Date.now()) / 1000);
-  if (seconds < 0) throw new Error(`--at needs a time still to come, not ${time}`);
-  return [findFaketime(), '-f', `+${seconds}`];
-}
-
 /** Runs `playwright test` with `args`, at `time` if given; lines prefixed with `label`. */
 function runPlaywright(playwrightArgs, { time, label, env = {} } = {}) {
   const command = ['npx', 'playwright', 'test', ...playwrightArgs];
-  const [program, ...rest] = time ? [...clockArgs(time), ...command] : command;
+  const [program, ...rest] = time ? underClock(time, command) : command;
   if (time) console.log(`${label ?? ''}The clock is set to ${time}.`);
   const child = spawn(program, rest, {
     stdio: label ? ['ignore', 'pipe', 'pipe'] : 'inherit',
