@@ -1,7 +1,6 @@
 import { expect, test } from './support/test';
 
-import { openInApp } from './support/openInApp';
-import { expectLoginScreen, expectSignedIn, signIn } from './support/signIn';
+import { expectLoginScreen, expectSignedIn, signIn, signOut } from './support/signIn';
 import { resetStack, setGatewayFault, setIdentityFault } from './support/stack';
 import { storedKeys } from './support/storage';
 
@@ -76,12 +75,7 @@ test('after signing out and in again the dashboard tab is selected, whatever tab
   await page.getByRole('tab', { name: 'cijfers' }).click();
   await expect(page.getByRole('tab', { name: 'cijfers' })).toHaveAttribute('aria-selected', 'true');
 
-  await openInApp(page, '/restricted/main/settings');
-  await page.getByRole('button', { name: 'Uitloggen' }).click();
-  const notice = page.getByRole('alertdialog');
-  await expect(notice).toContainText('Om uit te loggen is het nodig dat je je cookies leegt.');
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expectLoginScreen(page);
+  await signOut(page);
 
   await signIn(page);
   await expect(page.getByRole('tab', { name: 'start' })).toHaveAttribute('aria-selected', 'true');

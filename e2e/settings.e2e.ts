@@ -72,7 +72,8 @@ test('log off from the settings screen lands on the login screen with the langua
 
   await expectLoginScreen(page);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-  expect(await storedKeys(page)).toEqual(['@Orvel:locale']);
+  // The flag that has the next sign-in ask for the password is nothing of the student's.
+  await expect.poll(() => storedKeys(page)).toEqual(['@Orvel:locale', '@Orvel:signInPrompt']);
   expect(await page.evaluate(() => window.localStorage.getItem('@Orvel:locale'))).toBe('en');
 
   await page.reload();

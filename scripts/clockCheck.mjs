@@ -30,7 +30,9 @@ const MOMENTS = {
       (text, weekday) => weekday === 1 && !isHolidayWeek(parseLocalDate(text)),
       '07:00:00',
     ),
-  midnight: () => nextMoment(isWeekday, '23:59:30'),
+  // The stacks and web servers start in about half a minute: the first tests begin near
+  // 23:59:30 and run into the next day.
+  midnight: () => nextMoment(isWeekday, '23:59:00'),
   // Two minutes before the clocks go back (03:00 summer time) and forward (02:00 winter time).
   october: () => amsterdamTime(nextDay(lastSundayOf('10')), '02:58:00'),
   march: () => amsterdamTime(nextDay(lastSundayOf('03')), '01:58:00'),

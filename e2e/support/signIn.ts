@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { openInApp } from './openInApp';
+
 import localStack from '../../config/local-stack.json';
 
 export const DEMO_PASSWORD = process.env.STACK_DEMO_PASSWORD ?? localStack.demoPassword;
@@ -40,4 +42,14 @@ export async function expectLoginScreen(page: Page): Promise<void> {
 /** Opens the app as a returning student would: from its start address. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+}
+
+/** Signs out from the settings screen, past the notice about the browser's own cookies. */
+export async function signOut(page: Page): Promise<void> {
+  await openInApp(page, '/restricted/main/settings');
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toContainText('Om uit te loggen is het nodig dat je je cookies leegt.');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expectLoginScreen(page);
 }

@@ -8,7 +8,7 @@ import type { StackDatabase } from '../db/openDatabase.ts';
 import { appOrigins, appRedirectUris } from '../settings/loadSettings.ts';
 import type { StackSettings } from '../settings/StackSettings.ts';
 import { handleInteraction } from './handleInteraction.ts';
-import { renderErrorPage } from './renderLoginPage.ts';
+import { renderErrorPage, renderLogoutPage } from './renderLoginPage.ts';
 import { SqliteOidcAdapter } from './SqliteOidcAdapter.ts';
 import type { AdapterSwitches } from './SqliteOidcAdapter.ts';
 
@@ -84,6 +84,8 @@ export function createIdentityProvider(
         token_endpoint_auth_method: 'none',
         application_type: 'native',
         redirect_uris: appRedirectUris(settings),
+        // The app ends the browser's session here at sign-out and comes back where it signs in.
+        post_logout_redirect_uris: appRedirectUris(settings),
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
       },
@@ -92,6 +94,14 @@ export function createIdentityProvider(
     features: {
       devInteractions: { enabled: false },
       revocation: { enabled: true },
+      rpInitiatedLogout: {
+        enabled: true,
+        // The app's own request (its client id and a registered return address) signs the
+        // browser out at once; a provider may as well ask first.
+        logoutSource: async (ctx, form) => {
+          ctx.body = renderLogoutPage(form);
+        },
+      },
     },
     interactions: {
       policy: firstPartyPolicy(),

@@ -69,3 +69,18 @@ export function renderErrorPage(title: string, message: string): string {
 <body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p></main></body>
 </html>`;
 }
+
+/** The provider's sign-out: its form, confirmed at once (a button where scripts are off). */
+export function renderLogoutPage(form: string): string {
+  const confirmed = form.replace(
+    '</form>',
+    '<input type="hidden" name="logout" value="yes"/></form>',
+  );
+  return `<!doctype html>
+<html lang="nl">
+<head><meta charset="utf-8"><title>Uitloggen</title><style>${STYLE}</style></head>
+<body><main><h1>Uitloggen</h1>${confirmed}
+<noscript><button type="submit" form="op.logoutForm">Uitloggen</button></noscript>
+<script>document.getElementById('op.logoutForm').submit();</script></main></body>
+</html>`;
+}

@@ -24,6 +24,7 @@ declare module 'oidc-provider' {
     token_endpoint_auth_method?: string;
     application_type?: 'web' | 'native';
     redirect_uris?: string[];
+    post_logout_redirect_uris?: string[];
     grant_types?: string[];
     response_types?: string[];
   }
@@ -89,7 +90,10 @@ declare module 'oidc-provider' {
     adapter?: (name: string) => Adapter;
     clients?: ClientMetadata[];
     pkce?: { methods?: string[]; required?: (ctx: KoaContext, client: Client) => boolean };
-    features?: Record<string, { enabled: boolean }>;
+    features?: Record<
+      string,
+      { enabled: boolean; logoutSource?: (ctx: KoaContext, form: string) => Promise<void> }
+    >;
     interactions?: {
       policy?: InteractionPolicy;
       url(ctx: KoaContext, interaction: { uid: string }): string;

@@ -37,7 +37,8 @@ function switchRoot(route: RootRouteName) {
     return;
   }
   // A deep link may have opened the signed-in branch already; keep the screen it asked for.
-  if (route === 'Restricted' && navigation.getRootState()?.routes[0]?.name === 'Restricted') return;
+  const state = navigation.getRootState();
+  if (route === 'Restricted' && state?.routes[state.index]?.name === 'Restricted') return;
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
 

@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -58,10 +59,16 @@ function MainNavigator() {
 
 /** The signed-in branch; a deep link that opens it early waits on the splash for the session. */
 export function RestrictedNavigator() {
-  const { isAuthorized } = useSession();
+  const { isAuthorized, isStarting } = useSession();
+  const navigation = useNavigation();
   useEffect(() => {
     if (isAuthorized) fetchSignedInScenesAhead();
-  }, [isAuthorized]);
+    // Reached signed out (Back after signing out, an address, a failed sign-in's return): the
+    // student belongs on the login screen, not on a splash that waits for nothing.
+    else if (!isStarting) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Unrestricted' }] }));
+    }
+  }, [isAuthorized, isStarting, navigation]);
   if (!isAuthorized) return <Splash />;
   return (
     <Outer.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

@@ -1,4 +1,6 @@
-import { Api } from './Api';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Api, SessionEndedError } from './Api';
 import { ApiRequestError } from './ApiRequestError';
 import { AlertGate } from './requestAlerts';
 import { json, startLocalServer } from './testing/localServer';
@@ -34,6 +36,9 @@ describe('Api', () => {
       res.end('<html>proxy error</html>');
     },
     '/stall': () => undefined,
+    // Answers a moment later, as a slow gateway would while the student signs out.
+    '/late': (res) => setTimeout(() => json(res, 200, { _embedded: { items: ['Sanne'] } }), 150),
+    '/late401': (res) => setTimeout(() => json(res, 401, { meta: { message: 'nope' } }), 150),
   };
 
   beforeAll(async () => {
@@ -65,6 +70,48 @@ describe('Api', () => {
     expect(last.headers['x-api-key']).toBe('k'.repeat(40));
     expect(last.headers.authorization).toBe('Bearer abc');
     expect(show).not.toHaveBeenCalled();
+  });
+
+  describe('after the session ended', () => {
+    it.each(['/late', '/late401'])(
+      'drops the answer of %s that was under way, without an alert, and sends nothing more',
+      async (endpoint) => {
+        const { api, show } = makeApi(server.baseUrl);
+        api.setSession(makeApiSession());
+        api.appendHeader('Authorization', 'Bearer abc');
+        const answer = api.fetch({ endpoint }).catch((error: unknown) => error);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        api.endSession();
+
+        expect(await answer).toBeInstanceOf(SessionEndedError);
+        const before = server.requests.length;
+        await expect(api.fetch({ endpoint: '/ok' })).resolves.toBeUndefined();
+        expect(server.requests.length).toBe(before);
+        expect(api.getHeaders().Authorization).toBeUndefined();
+        // Past the alert gate's quiet period: nothing waits to be shown either.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(show).not.toHaveBeenCalled();
+      },
+    );
+
+    it("keeps an entity's late answer out of its data and out of the store", async () => {
+      await AsyncStorage.clear();
+      const { api } = makeApi(server.baseUrl);
+      class Person extends api.Entity<string[]> {
+        name = 'Profile';
+        endpoint = '/late';
+      }
+      api.setSession(makeApiSession());
+      const onChange = jest.fn();
+      const person = new Person({ onChange });
+      const fetched = person.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      api.endSession();
+      await fetched;
+
+      expect(person.data).toBeUndefined();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
   });
 
   it('sends nothing and gives nothing without a session', async () => {

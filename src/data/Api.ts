@@ -37,6 +37,14 @@ export interface ApiOptions {
 }
 
 const SUCCESS_STATUSES = [200, 201, 204];
+
+/** An answer that came back after the session that asked for it had ended: never used. */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+  constructor(endpoint: string) {
+    super(`The session ended before ${endpoint} answered`);
+  }
+}
 const REFRESH_MARGIN_MS = 100000;
 
 export function isSessionDue(sessionData: ApiSessionData, now: number): boolean {
@@ -75,6 +83,20 @@ export class Api {
     this.session = session;
   }
 
+  // Counts the sessions that ended, so a request knows whether its own is still on.
+  private _endedSessions = 0;
+
+  /**
+   * Ends the session for every request: none goes out until the next `setSession`, and the
+   * answers of those under way are dropped, their failures unannounced. The next student on
+   * the device must never see, or be told about, the previous one's data.
+   */
+  endSession(): void {
+    this._endedSessions += 1;
+    this.session = undefined;
+    this.deleteHeader('Authorization');
+  }
+
   appendHeader(name: string, value: string): void {
     this._headers[name] = value;
   }
@@ -110,14 +132,17 @@ export class Api {
     const url = this._createFetchUrlWithParams(request.endpoint, parameters);
     const session = this.session;
     if (!session?.sessionData) return undefined;
+    const sessionNumber = this._endedSessions;
+    const hasEnded = () => this._endedSessions !== sessionNumber;
 
     if (isSessionDue(session.sessionData, Date.now())) {
       try {
         await session.refreshSession();
       } catch {
-        void session.clear().catch(() => undefined);
+        if (!hasEnded()) void session.clear().catch(() => undefined);
         return undefined;
       }
+      if (hasEnded()) throw new SessionEndedError(request.endpoint);
     }
 
     const relogin = () => void session.clear().catch(() => undefined);
@@ -127,6 +152,7 @@ export class Api {
         { headers: this._headers, ...init },
         this._timeoutMs,
       );
+      if (hasEnded()) throw new SessionEndedError(request.endpoint);
       // Parsed before the status is read: an empty 204 is no answer to show and fails, so an
       // entity keeps its cached pages instead of replacing them with nothing.
       const body: unknown = JSON.parse(response.text);
@@ -142,6 +168,7 @@ export class Api {
       if (!request.suppressError) this._alertGate.request(response.status, relogin);
       throw failure;
     } catch (error) {
+      if (hasEnded()) throw new SessionEndedError(request.endpoint);
       // Also after the status alert: the gate lets only the first of the two through.
       if (!request.suppressError) this._alertGate.request(500, relogin);
       throw error;

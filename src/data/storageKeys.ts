@@ -5,8 +5,17 @@ export const SESSION_KEY = `${SESSION_STORE_PREFIX}:session`;
 export const DATA_STORE_PREFIX = '@OrvelDataStore';
 export const PUSH_TOKEN_KEY = '@OrvelPushToken';
 export const WEEK_VIEW_VIEWS_KEY = '@ORVEL-WeekViewViews';
+/** Set at sign-out, until the next sign-in: that sign-in asks the provider for the password. */
+export const SIGN_IN_PROMPT_KEY = '@Orvel:signInPrompt';
+/** The sign-in library's handles of a browser round trip under way (a sign-out's, say). */
+export const AUTH_SESSION_KEY_PREFIX = 'ExpoWebBrowser';
 
-export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [LOCALE_KEY];
+// Neither of the others holds anything of the student: a flag, and a round trip's random state.
+export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [LOCALE_KEY, SIGN_IN_PROMPT_KEY];
+
+export function isKeptAtSignOut(key: string): boolean {
+  return KEYS_KEPT_AT_SIGN_OUT.includes(key) || key.startsWith(AUTH_SESSION_KEY_PREFIX);
+}
 
 export function entityStorageKey(prefix: string, name: string, endpoint: string): string {
   return `${prefix}:${name}:${endpoint}`;

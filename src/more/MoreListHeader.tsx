@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createTranslator } from '@/i18n/translator';
 import { colors } from '@/ui/colors';
@@ -8,6 +8,18 @@ const t = createTranslator({ namespace: 'loggedin.tabs.MoreTabScene.header' });
 export interface MoreListHeaderProps {
   name?: string;
   email: string;
+}
+
+/** In the header's place while the profile is missing: what happened, and a retry. */
+export function MoreListHeaderUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.loggedInAs}>{t('unavailable')}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{t('retry')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export function MoreListHeader({ name = '', email }: MoreListHeaderProps) {
@@ -23,4 +35,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   name: { minHeight: 34, fontSize: 28, fontWeight: 'bold', color: colors.black },
   loggedInAs: { marginTop: 2, fontSize: 12, color: colors.grey },
+  retry: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 8 },
+  retryText: { fontSize: 16, fontWeight: '600', color: colors.institution },
 });

@@ -7,12 +7,20 @@ import { MoreTabScene } from './MoreTabScene';
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let mockUser: ProfileRecord | undefined;
+let mockUserFetching = false;
+const mockRefetchUser = jest.fn(async () => undefined);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/session/SessionProvider', () => ({ useSession: () => ({ user: mockUser }) }));
+jest.mock('@/session/SessionProvider', () => ({
+  useSession: () => ({
+    user: mockUser,
+    userFetching: mockUserFetching,
+    refetchUser: mockRefetchUser,
+  }),
+}));
 jest.mock('@/platform/notch', () => ({ hasNotch: () => false }));
 
 const makeProfile = (overrides: Partial<ProfileRecord> = {}): ProfileRecord => ({
@@ -26,20 +34,32 @@ describe('MoreTabScene', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockUser = makeProfile();
+    mockUserFetching = false;
   });
   afterEach(async () => {
     await changeLanguage('nl');
   });
 
-  it('draws nothing until the profile is there, then greets the student', () => {
+  it('without a profile offers a retry and keeps the menu, then greets the student', () => {
     mockUser = undefined;
-    const { toJSON, rerender } = render(<MoreTabScene />);
-    expect(toJSON()).toBeNull();
+    mockUserFetching = true;
+    const { rerender } = render(<MoreTabScene />);
+    expect(screen.queryByText('Opnieuw proberen')).toBeNull();
+    expect(screen.getByText('Instellingen')).toBeOnTheScreen();
+
+    mockUserFetching = false;
+    rerender(<MoreTabScene />);
+    expect(screen.getByText('Je gegevens konden niet worden geladen.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(mockRefetchUser).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Instellingen'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SettingsScene');
 
     mockUser = makeProfile();
     rerender(<MoreTabScene />);
     expect(screen.getByText('Sanne de Vries')).toBeOnTheScreen();
     expect(screen.getByText('Ingelogd als: 5000123')).toBeOnTheScreen();
+    expect(screen.queryByText('Opnieuw proberen')).toBeNull();
   });
 
   it('keeps the logged-in line for a profile without a display name', () => {

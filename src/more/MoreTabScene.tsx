@@ -11,7 +11,7 @@ import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { MORE_TINTS, MORE_WEB_ROWS } from './moreMenu';
 import { MoreListGroup } from './MoreListGroup';
-import { MoreListHeader } from './MoreListHeader';
+import { MoreListHeader, MoreListHeaderUnavailable } from './MoreListHeader';
 import { MoreListItem } from './MoreListItem';
 import { MORE_PAGE_COLOR } from './morePageColor';
 
@@ -20,17 +20,22 @@ const t = createTranslator({ namespace: 'loggedin.tabs.MoreTabScene' });
 /** The last tab: the student's name, then the app's own sections and the institution's sites. */
 export function MoreTabScene() {
   const navigation = useNavigation();
-  const { user } = useSession();
+  const { user, userFetching, refetchUser } = useSession();
   // Read so that labels and addresses follow a newly chosen language.
   useLocale();
 
   useStatusBarOnFocus({ text: 'dark-content', androidBackground: MORE_PAGE_COLOR });
 
-  if (!user) return null;
+  // Without a profile the menu still leads to settings and sign-out, with a way to retry.
+  const header = user ? (
+    <MoreListHeader name={user.displayName} email={String(user.personId ?? '')} />
+  ) : userFetching ? null : (
+    <MoreListHeaderUnavailable onRetry={() => void refetchUser().catch(() => undefined)} />
+  );
   return (
     <Container compensateStatusBar style={styles.page}>
       <ScrollView style={styles.page}>
-        <MoreListHeader name={user.displayName} email={String(user.personId ?? '')} />
+        {header}
         <MoreListGroup>
           <MoreListItem
             title={t('list.suggestions.title')}

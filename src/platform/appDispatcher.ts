@@ -2,6 +2,10 @@ import { Dispatcher } from './Dispatcher';
 
 export type AppLanguage = 'nl' | 'en';
 
-export type AppEvents = { changeLanguage: { language: AppLanguage } };
+export type AppEvents = {
+  changeLanguage: { language: AppLanguage };
+  /** The student signed out, or the session ended otherwise: forget what they saw. */
+  endSession: Record<string, never>;
+};
 
 export const appDispatcher = new Dispatcher<AppEvents>();

@@ -76,7 +76,7 @@ describe('Session', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
   });
 
-  it('clear removes header and record, announces it and keeps the memory copy', async () => {
+  it('clear removes header and record, ends the session for the client, announces it and keeps the memory copy', async () => {
     const session = new Session();
     await session.set(makeRecord());
     const onClear = jest.fn();
@@ -87,7 +87,8 @@ describe('Session', () => {
     expect(mockStore.has(SESSION_KEY)).toBe(false);
     expect(onClear).toHaveBeenCalledWith({ message: 'cleared session' });
     expect(session.sessionData).toBeDefined();
-    expect(OrvelApi.session).toBe(session);
+    // No request goes out for the ended session, and none under way is answered into it.
+    expect(OrvelApi.session).toBeUndefined();
   });
 
   describe('createSession', () => {

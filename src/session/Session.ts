@@ -66,7 +66,7 @@ export class Session implements ApiSession {
   }
 
   async clear(): Promise<void> {
-    OrvelApi.deleteHeader('Authorization');
+    OrvelApi.endSession();
     const result = await secureStore.removeItem(SESSION_KEY);
     this._dispatcher.dispatch('clearSession', { message: 'cleared session' });
     return result;

@@ -10,7 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { endContentSession } from '@/data/graphql';
 import { createTranslator } from '@/i18n/translator';
+import { appDispatcher } from '@/platform/appDispatcher';
 import { showAlert } from '@/platform/alerts/showAlert';
 
 import { clearUserData } from './clearUserData';
@@ -28,6 +30,8 @@ export interface SessionContextValue {
   userFetching: boolean;
   refetchUser: () => Promise<ProfileRecord | undefined>;
   isAuthorized: boolean;
+  /** Until the start has chosen between the signed-in and the signed-out routes. */
+  isStarting: boolean;
 }
 
 const SessionContext = createContext<SessionContextValue | undefined>(undefined);
@@ -61,6 +65,7 @@ export function SessionProvider<TRoute extends string>({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [session, setSession] = useState(() => new Session());
   const [isAuthorized, setIsAuthorized] = useState(false);
+  const [isStarting, setIsStarting] = useState(true);
   const [user] = useState(() => new Profile({ onChange: redraw }));
   const { data: userData, state: userState } = user;
 
@@ -72,11 +77,14 @@ export function SessionProvider<TRoute extends string>({
 
   const leaveForLogin = useCallback(async () => {
     try {
-      await clearUserData();
+      // Nothing of the student stays in memory either: the profile, the content backend's
+      // answers, and what the roots above hold.
+      appDispatcher.dispatch('endSession', {});
+      await Promise.all([clearUserData(), user.clear(), endContentSession()]);
     } finally {
       routeTo.current(unrestrictedRoute);
     }
-  }, [unrestrictedRoute]);
+  }, [unrestrictedRoute, user]);
 
   const onSessionEnd = useCallback(() => {
     setIsAuthorized(false);
@@ -96,7 +104,10 @@ export function SessionProvider<TRoute extends string>({
   const logout = useCallback(async () => {
     const isLocked = isAppLocked();
     setIsAuthorized(false);
-    // Best effort and not awaited: signing out must not wait for the provider.
+    // Best effort and not awaited: signing out must not wait for the provider. The provider's
+    // own session goes too, or the next student here would be signed in without a password;
+    // it opens the provider's page first, while the press still lets a popup open.
+    void openIdService.endProviderSession();
     void openIdService.revokeToken(session.sessionData?.refreshToken);
     await session.clear();
     await leaveForLogin();
@@ -148,10 +159,12 @@ export function SessionProvider<TRoute extends string>({
       await restore();
     };
 
-    start().catch((error: unknown) => {
-      console.warn('Session start failed', error);
-      routeTo.current(unrestrictedRoute);
-    });
+    start()
+      .catch((error: unknown) => {
+        console.warn('Session start failed', error);
+        routeTo.current(unrestrictedRoute);
+      })
+      .finally(() => setIsStarting(false));
     // Start-up runs once, with the root.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -165,8 +178,9 @@ export function SessionProvider<TRoute extends string>({
       userFetching: userState.fetching,
       refetchUser: () => user.fetch(),
       isAuthorized,
+      isStarting,
     }),
-    [logout, session, enter, user, isAuthorized, userData, userState],
+    [logout, session, enter, user, isAuthorized, isStarting, userData, userState],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

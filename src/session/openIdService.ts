@@ -9,8 +9,10 @@ import {
 } from 'expo-auth-session/build/TokenRequest';
 import { TokenTypeHint } from 'expo-auth-session/build/TokenRequest.types';
 
+import { SIGN_IN_PROMPT_KEY } from '@/data/storageKeys';
 import { clearCookies } from '@/platform/clearCookies';
 import { getEnvironmentSet } from '@/platform/env';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { SessionRecord } from './SessionRecord';
 
@@ -87,9 +89,34 @@ export const openIdService = {
   },
 
   async login(session: SessionLike): Promise<SessionRecord | undefined> {
-    const [document, { signIn }] = await Promise.all([getDiscovery(), loadSignIn()]);
-    const tokens = await signIn(openIdConfig, document);
-    return tokens.accessToken ? session.createSession(toTokenResult(tokens)) : undefined;
+    const [document, { signIn }, prompt] = await Promise.all([
+      getDiscovery(),
+      loadSignIn(),
+      keyValueStore.getItem(SIGN_IN_PROMPT_KEY).catch(() => null),
+    ]);
+    const tokens = await signIn(openIdConfig, document, { askPassword: prompt !== null });
+    if (!tokens.accessToken) return undefined;
+    const record = await session.createSession(toTokenResult(tokens));
+    await keyValueStore.removeItem(SIGN_IN_PROMPT_KEY).catch(() => undefined);
+    return record;
+  },
+
+  /**
+   * Ends the provider's session of this browser, best effort: the next sign-in asks for the
+   * password in any case, as the flag set here says until a sign-in succeeds.
+   */
+  async endProviderSession(): Promise<boolean> {
+    await keyValueStore.setItem(SIGN_IN_PROMPT_KEY, 'login').catch(() => undefined);
+    try {
+      const [document, { endProviderSession }] = await Promise.all([getDiscovery(), loadSignIn()]);
+      if (!document.endSessionEndpoint) return false;
+      return await endProviderSession(openIdConfig, document.endSessionEndpoint);
+    } catch (error) {
+      console.warn('Ending the provider session failed', {
+        kind: error instanceof Error ? error.name : typeof error,
+      });
+      return false;
+    }
   },
 
   async refresh(refreshToken: string | undefined): Promise<TokenResult> {

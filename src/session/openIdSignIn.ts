@@ -1,11 +1,11 @@
 // Only a sign-in needs the browser round trip, PKCE and the crypto behind it, so this sits in a
 // chunk of its own on the web instead of in every start's first download.
 import { AuthRequest } from 'expo-auth-session/build/AuthRequest';
-import { ResponseType } from 'expo-auth-session/build/AuthRequest.types';
+import { Prompt, ResponseType } from 'expo-auth-session/build/AuthRequest.types';
 import { makeRedirectUri } from 'expo-auth-session/build/AuthSession';
 import type { DiscoveryDocument } from 'expo-auth-session/build/Discovery';
 import { exchangeCodeAsync, type TokenResponse } from 'expo-auth-session/build/TokenRequest';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
+import { maybeCompleteAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
 interface SignInSettings {
   clientId: string;
@@ -15,22 +15,29 @@ interface SignInSettings {
   usePKCE: boolean;
 }
 
-/** Opens the provider's sign-in page and trades its code for tokens; throws when it ends otherwise. */
+// On phones the app's own scheme ("orvel://restricted"); in the browser the web app's /restricted.
+function appRedirectUri(settings: SignInSettings): string {
+  return makeRedirectUri({ native: settings.nativeRedirectUri, path: settings.redirectPath });
+}
+
+/**
+ * Opens the provider's sign-in page and trades its code for tokens; throws when it ends
+ * otherwise. With `askPassword` the provider asks for the password even if it still knows the
+ * browser.
+ */
 export async function signIn(
   settings: SignInSettings,
   document: DiscoveryDocument,
+  { askPassword = false }: { askPassword?: boolean } = {},
 ): Promise<TokenResponse> {
-  // On phones the app's own scheme ("orvel://restricted"); in the browser the web app's /restricted.
-  const redirectUri = makeRedirectUri({
-    native: settings.nativeRedirectUri,
-    path: settings.redirectPath,
-  });
+  const redirectUri = appRedirectUri(settings);
   const request = new AuthRequest({
     clientId: settings.clientId,
     redirectUri,
     scopes: [...settings.scopes],
     usePKCE: settings.usePKCE,
     responseType: ResponseType.Code,
+    ...(askPassword ? { prompt: Prompt.Login } : {}),
   });
   const result = await request.promptAsync(document);
   if (result.type !== 'success') {
@@ -45,6 +52,25 @@ export async function signIn(
     },
     document,
   );
+}
+
+/**
+ * Ends the provider's own session of this browser (OpenID Connect RP-initiated logout), which
+ * the system browser or the popup would otherwise keep: the next student there would be signed
+ * in without a password. Gives whether the provider came back to the app.
+ */
+export async function endProviderSession(
+  settings: SignInSettings,
+  endSessionEndpoint: string,
+): Promise<boolean> {
+  const redirectUri = appRedirectUri(settings);
+  const url = new URL(endSessionEndpoint);
+  // The app names itself by its client id, not by the ID token: an address stays in the
+  // browser's history, and the next student there must not find the last one's token in it.
+  url.searchParams.set('client_id', settings.clientId);
+  url.searchParams.set('post_logout_redirect_uri', redirectUri);
+  const result = await openAuthSessionAsync(url.toString(), redirectUri);
+  return result.type === 'success';
 }
 
 /** In the sign-in popup: hands the provider's answer to the window that opened it. */

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { Fetcher } from '@/data/graphql';
+import { appDispatcher } from '@/platform/appDispatcher';
 
 import type { AppNotification, AppNotificationsResult } from './AppNotification';
 import { APP_NOTIFICATIONS_QUERY, APP_NOTIFICATIONS_VARIABLES } from './appNotificationsQuery';
@@ -44,6 +45,9 @@ export function SuggestionsNotificationsProvider({ children }: { children: React
 
   useEffect(() => {
     fetcher.fetch().catch(logFailure);
+    const forget = () => fetcher.clear();
+    appDispatcher.subscribe('endSession', forget);
+    return () => appDispatcher.unsubscribe('endSession', forget);
   }, [fetcher]);
 
   const notifications = fetcher.data.appNotifications_for_user;

@@ -248,3 +248,28 @@ async function waitForOperations(count: number): Promise<void> {
   }
   expect(fakeContentBackend.operations).toHaveLength(count);
 }
+
+describe('Fetcher after a sign-out', () => {
+  beforeEach(() => fakeContentBackend.reset());
+
+  it('drops an answer asked for before the session ended, and forgets its data', async () => {
+    const { endContentSession } =
+      jest.requireActual<typeof import('./contentSession')>('./contentSession');
+    const late = deferred<FetchResult<SuggestionsResult>>();
+    fakeContentBackend.answer('suggestions', () => late.promise);
+    const onChange = jest.fn();
+    const fetcher = makeFetcher({ onChange });
+    const answered = fetcher.fetch().catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await endContentSession();
+    late.resolve({ data: { suggestions: [makeSuggestion(1)] } });
+    expect(await answered).toBeInstanceOf(Error);
+    expect(idsOf(fetcher.data)).toBeUndefined();
+
+    fakeContentBackend.answer('suggestions', pageFor);
+    await fetcher.refetch();
+    fetcher.clear();
+    expect(fetcher.data).toEqual({});
+  });
+});

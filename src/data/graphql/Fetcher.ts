@@ -1,5 +1,6 @@
 import type { OperationVariables, QueryOptions } from '@apollo/client/core';
 
+import { contentSessionNumber } from './contentSession';
 import { graphqlClient } from './graphqlClient';
 
 export interface FetcherOptions<
@@ -81,6 +82,13 @@ export class Fetcher<
     return this._error;
   }
 
+  /** Forgets the data, at a sign-out. */
+  clear(): void {
+    this._data = {};
+    this._error = undefined;
+    this._onChange();
+  }
+
   fetch(options: RefetchOptions<TVariables> = {}): Promise<Partial<TData>> {
     return this.refetch(options);
   }
@@ -121,10 +129,13 @@ export class Fetcher<
     { silent, merge, onError, keepDataOnFailure = false }: RequestSettings<TResult>,
   ): Promise<Partial<TData>> {
     if (!silent) this._changeLoading(1);
+    const sessionNumber = contentSessionNumber();
 
     let data: TData;
     try {
       const result = await graphqlClient.query<TResult, TVariables>(options);
+      // The student who asked has signed out: the next one must not see this answer.
+      if (sessionNumber !== contentSessionNumber()) throw new Error('The session ended');
       data = this._transformData(merge ? merge(result.data) : result.data);
     } catch (failure) {
       const error = toError(failure);

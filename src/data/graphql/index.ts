@@ -1,4 +1,5 @@
 export { graphqlClient } from './graphqlClient';
+export { endContentSession } from './contentSession';
 export { createNetworkInterface } from './createNetworkInterface';
 export { Fetcher } from './Fetcher';
 export type { FetcherOptions, FetchMoreOptions, RefetchOptions } from './Fetcher';

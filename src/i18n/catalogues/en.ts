@@ -298,6 +298,8 @@ export const en: Catalogue = {
         },
         header: {
           loggedInAs: 'Logged in as: {{email}}',
+          unavailable: 'Your details could not be loaded.',
+          retry: 'Try again',
         },
       },
       TimetableTabScene: {

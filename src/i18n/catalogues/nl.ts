@@ -296,6 +296,8 @@ export const nl = {
         },
         header: {
           loggedInAs: 'Ingelogd als: {{email}}',
+          unavailable: 'Je gegevens konden niet worden geladen.',
+          retry: 'Opnieuw proberen',
         },
       },
       TimetableTabScene: {
