@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { DAY_HEADER } from './support/calendar';
 import { expectSignedIn, signIn } from './support/signIn';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 import { setStoredItem, storedItems } from './support/storage';
@@ -7,8 +8,9 @@ import { setStoredItem, storedItems } from './support/storage';
 resetStackPerFile();
 test.use({ locale: 'nl-NL' });
 
-const TABS: [string, string][] = [
-  ['rooster', '1:15 UUR ROOSTERVRIJ'],
+const TABS: [string, string | RegExp][] = [
+  // Not one class's text: the timetable begins today, which may pass midnight meanwhile.
+  ['rooster', DAY_HEADER],
   ['cijfers', 'Netwerken & Security'],
   ['meldingen', 'Roosterwijziging blok 3'],
 ];

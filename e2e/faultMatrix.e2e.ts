@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from './support/test';
 
 import type { GatewayFault } from '../server/control';
 
+import { DAY_HEADER } from './support/calendar';
 import { expectSignedIn, signIn } from './support/signIn';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
 import { storedItems } from './support/storage';
@@ -24,7 +25,7 @@ interface Screen {
   path: string;
   storageKey: string;
   /** A text that only the screen's data brings. */
-  dataText: string;
+  dataText: string | RegExp;
 }
 
 const SCREENS: Screen[] = [
@@ -40,7 +41,8 @@ const SCREENS: Screen[] = [
     tab: 'rooster',
     path: '/v2/schedules/me',
     storageKey: '@OrvelDataStore:Schedule:/v2/schedules/me',
-    dataText: '1:15 UUR ROOSTERVRIJ',
+    // Not one class's text: the timetable begins today, which may pass midnight meanwhile.
+    dataText: DAY_HEADER,
   },
   {
     tab: 'cijfers',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { DAY_HEADER } from './support/calendar';
 import { expectSignedIn, signIn } from './support/signIn';
 import { workerSlot } from './support/slots';
 import { resetStackPerFile } from './support/stack';
@@ -7,8 +8,6 @@ import { resetStackPerFile } from './support/stack';
 resetStackPerFile();
 
 test.use({ locale: 'nl-NL', serviceWorkers: 'allow' });
-
-const DAY_HEADER = /^(Vandaag|Morgen|[A-Z][a-z]+dag), \d{2} [a-z]+ \d{4}$/;
 
 function cachedUrls(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

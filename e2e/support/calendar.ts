@@ -8,6 +8,9 @@ const DAY_MS = 86_400_000;
 // Longer than any test reads "today" for: the day then holds from a test's start to its end.
 const DAY_END_MARGIN_MS = 2 * 60_000;
 
+/** A day's header on the timetable, whichever day it is. */
+export const DAY_HEADER = /^(Vandaag|Morgen|[A-Z][a-z]+dag), \d{2} [a-z]+ \d{4}$/;
+
 /** A moment's calendar day in the institution's zone, as YYYY-MM-DD. */
 export function dayThere(at: Date = new Date()): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(at);

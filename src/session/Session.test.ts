@@ -76,7 +76,7 @@ describe('Session', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
   });
 
-  it('clear removes header and record, ends the session for the client, announces it and keeps the memory copy', async () => {
+  it('clear removes header, record and memory copy, ends the session for the client and announces it', async () => {
     const session = new Session();
     await session.set(makeRecord());
     const onClear = jest.fn();
@@ -86,7 +86,7 @@ describe('Session', () => {
     expect(OrvelApi._headers.Authorization).toBeUndefined();
     expect(mockStore.has(SESSION_KEY)).toBe(false);
     expect(onClear).toHaveBeenCalledWith({ message: 'cleared session' });
-    expect(session.sessionData).toBeDefined();
+    expect(session.sessionData).toBeUndefined();
     // No request goes out for the ended session, and none under way is answered into it.
     expect(OrvelApi.session).toBeUndefined();
   });

@@ -67,6 +67,8 @@ export class Session implements ApiSession {
 
   async clear(): Promise<void> {
     OrvelApi.endSession();
+    // The tokens leave memory too: the next student on this device starts from nothing.
+    this.sessionData = undefined;
     const result = await secureStore.removeItem(SESSION_KEY);
     this._dispatcher.dispatch('clearSession', { message: 'cleared session' });
     return result;
