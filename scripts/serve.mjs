@@ -70,11 +70,19 @@ export async function serveBuild({ dist, port, env = process.env }) {
   return server;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/** The project's web build folder; ends the process when there is no build in it. */
+export function builtDist() {
   const dist = join(root, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     console.error('No web build in dist/: run `npm run build:web` first.');
     process.exit(1);
   }
-  await serveBuild({ dist, port: Number(process.env.ORVEL_WEB_PORT ?? config.appPort) });
+  return dist;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await serveBuild({
+    dist: builtDist(),
+    port: Number(process.env.ORVEL_WEB_PORT ?? config.appPort),
+  });
 }

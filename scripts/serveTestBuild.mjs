@@ -3,11 +3,11 @@
 // record inside the start script changes; the backend addresses and the request limit are read
 // from the environment by the names app.config.ts reads.
 //   ORVEL_WEB_PORT=18181 ORVEL_PRODUCTION_DRAVIK_URL=… node scripts/serveTestBuild.mjs
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveBuild } from './serve.mjs';
+import { builtDist, serveBuild } from './serve.mjs';
 
 const ADDRESS_KEYS = ['OPENID_BASE', 'DRAVIK_URL', 'LUMETRA_URL'];
 const MANIFEST = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/;
@@ -50,11 +50,7 @@ export function deriveBuild(source, target, env) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error('No web build in dist/: run `npm run build:web` first.');
-    process.exit(1);
-  }
+  const dist = builtDist();
   const port = Number(process.env.ORVEL_WEB_PORT);
   if (!port) {
     console.error('Set ORVEL_WEB_PORT to the port to serve on.');

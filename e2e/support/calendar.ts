@@ -21,25 +21,19 @@ export function calendarDay(day: string, days = 0): Date {
   return new Date(Date.parse(`${day}T12:00:00Z`) + days * DAY_MS);
 }
 
-function untilTomorrowMs(): number {
-  const tomorrow = calendarDay(dayThere(), 1).toISOString().slice(0, 10);
-  // The first moment of tomorrow there, whatever the offset.
-  for (let hour = -3; hour <= 3; hour += 1) {
-    const candidate = Date.parse(`${tomorrow}T00:00:00Z`) - hour * 3_600_000;
-    if (
-      dayThere(new Date(candidate)) === tomorrow &&
-      dayThere(new Date(candidate - 1)) !== tomorrow
-    ) {
-      return candidate - Date.now();
-    }
-  }
-  return DAY_MS;
+// Read off the wall clock: the zone's clocks change at night, never in a day's last hours.
+function untilTomorrowMs(now: Date = new Date()): number {
+  const [hours = 0, minutes = 0, seconds = 0] = now
+    .toLocaleTimeString('en-GB', { timeZone: TIME_ZONE, hourCycle: 'h23' })
+    .split(':')
+    .map(Number);
+  return DAY_MS - ((hours * 60 + minutes) * 60 + seconds) * 1000 - now.getMilliseconds();
 }
 
 let seededDay: string | undefined;
 
 /**
- * For tests whose screens show the day: each starts at least a few minutes before midnight,
+ * For tests whose screens show the day: each starts at least two minutes before midnight,
  * waiting for the next day if need be, on the stack's data for the day it runs on. The stack
  * puts its fixed cases on the seed day and the days after it (a class today, tomorrow and a
  * week on), so every date has them. Gives the day.
