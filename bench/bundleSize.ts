@@ -9,7 +9,7 @@ import { exportWeb } from '../scripts/webExport.mjs';
 import { bytesPerSource, ownerOf } from './sourceMapBytes';
 
 const root = resolve(__dirname, '..');
-const SCRIPT_GOAL = { bytes: 1.4e6, gzip: 380e3 };
+const SCRIPT_GOAL = { bytes: 1.1e6, gzip: 300e3 };
 const SHOWN_DEPENDENCY_BYTES = 4000;
 
 function build(projectDir: string, outputDir: string) {

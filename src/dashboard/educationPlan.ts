@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client/core';
-
 import { Fetcher } from '@/data/graphql/Fetcher';
 
 export interface EducationPlan {
@@ -13,7 +11,7 @@ interface EducationPlanResult {
   educationPlan?: EducationPlan | null;
 }
 
-const EDUCATION_PLAN_QUERY = gql`
+const EDUCATION_PLAN_QUERY = /* GraphQL */ `
   query educationPlanQuery($programPlan: String!) {
     educationPlan(programPlan: $programPlan) {
       _id

@@ -13,6 +13,8 @@ export interface ApiSessionData {
 export interface ApiSession {
   sessionData?: ApiSessionData;
   refreshSession(): Promise<unknown>;
+  /** Resolves when a request may carry the token at hand; fails when none may be sent. */
+  whenTokenFresh?(): Promise<void>;
   clear(): Promise<unknown>;
 }
 
@@ -134,6 +136,14 @@ export class Api {
     if (!session?.sessionData) return undefined;
     const sessionNumber = this._endedSessions;
     const hasEnded = () => this._endedSessions !== sessionNumber;
+
+    // No request goes out with a token that a refresh is replacing or that has expired.
+    try {
+      await session.whenTokenFresh?.();
+    } catch (error) {
+      throw hasEnded() ? new SessionEndedError(request.endpoint) : error;
+    }
+    if (hasEnded()) throw new SessionEndedError(request.endpoint);
 
     if (isSessionDue(session.sessionData, Date.now())) {
       try {

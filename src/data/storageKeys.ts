@@ -7,11 +7,21 @@ export const PUSH_TOKEN_KEY = '@OrvelPushToken';
 export const WEEK_VIEW_VIEWS_KEY = '@ORVEL-WeekViewViews';
 /** Set at sign-out, until the next sign-in: that sign-in asks the provider for the password. */
 export const SIGN_IN_PROMPT_KEY = '@Orvel:signInPrompt';
+/** The server labels of the last start, both languages: the next start draws with them. */
+export const LABELS_KEY = '@Orvel:labels';
+/** The identity provider's discovery document, with the time it was fetched. */
+export const OPENID_DISCOVERY_KEY = '@Orvel:openIdDiscovery';
 /** The sign-in library's handles of a browser round trip under way (a sign-out's, say). */
 export const AUTH_SESSION_KEY_PREFIX = 'ExpoWebBrowser';
 
-// Neither of the others holds anything of the student: a flag, and a round trip's random state.
-export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [LOCALE_KEY, SIGN_IN_PROMPT_KEY];
+// None of the others holds anything of the student: a flag, the institution's texts and
+// addresses, and a round trip's random state. The labels stay so that a lock still holds.
+export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [
+  LOCALE_KEY,
+  SIGN_IN_PROMPT_KEY,
+  LABELS_KEY,
+  OPENID_DISCOVERY_KEY,
+];
 
 export function isKeptAtSignOut(key: string): boolean {
   return KEYS_KEPT_AT_SIGN_OUT.includes(key) || key.startsWith(AUTH_SESSION_KEY_PREFIX);

@@ -11,7 +11,7 @@ import { chooseLanguage } from './chooseLanguage';
 import { setDateLocale } from './dateLocale';
 import { changeLanguage, currentLanguage } from './i18n';
 import { resolveLanguage, type AppLanguage } from './languages';
-import { loadServerLabels } from './loadServerLabels';
+import { applyStoredLabels, loadServerLabels, refreshServerLabels } from './loadServerLabels';
 
 const LocaleContext = createContext<{ locale: AppLanguage }>({ locale: 'nl' });
 
@@ -31,13 +31,19 @@ export function I18NProvider({ children }: { children: (isLoading: boolean) => R
     };
 
     void (async () => {
-      const language = await chooseLanguage();
+      const [language, hasStoredLabels] = await Promise.all([
+        chooseLanguage(),
+        applyStoredLabels(),
+      ]);
       void lockPortrait();
       await changeLanguage(language);
       setDateLocale(language);
       if (!isMounted) return;
       setLocale(currentLanguage());
-      await loadServerLabels(getBuildSettings().labelsTimeoutMs);
+      // With the labels of the last start the app draws at once and takes the fresh ones when
+      // they come; only a first start waits for them, within its limit.
+      if (hasStoredLabels) void refreshServerLabels();
+      else await loadServerLabels(getBuildSettings().labelsTimeoutMs);
       if (!isMounted) return;
       setIsLoading(false);
       appDispatcher.subscribe('changeLanguage', onChangeLanguage);

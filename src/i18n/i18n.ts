@@ -79,6 +79,17 @@ export function mergeServerLabels(language: AppLanguage, labels: unknown): void 
   i18n.addResourceBundle(language, TEXTS_NAMESPACE, tree, true, true);
 }
 
+/** Drops every merged label: each language has its built-in texts again. */
+export function restoreBuiltInTexts(): void {
+  for (const [language, catalogue] of [
+    ['nl', nl],
+    ['en', en],
+  ] as const) {
+    i18n.removeResourceBundle(language, TEXTS_NAMESPACE);
+    i18n.addResourceBundle(language, TEXTS_NAMESPACE, copyOf(catalogue));
+  }
+}
+
 /** Calls `listener` after every change of language and every merge of texts; gives the unsubscribe. */
 export function onTextsChange(listener: () => void): () => void {
   i18n.on('languageChanged', listener);

@@ -1,15 +1,13 @@
-import { gql } from '@apollo/client/core';
-
 import type { AppLanguage } from './languages';
 
 // Anonymous queries with the language written in, one per language.
-export const LABEL_QUERIES: Record<AppLanguage, ReturnType<typeof gql>> = {
-  nl: gql`
+export const LABEL_QUERIES: Record<AppLanguage, string> = {
+  nl: /* GraphQL */ `
     {
       formatted_labels(language: "nl")
     }
   `,
-  en: gql`
+  en: /* GraphQL */ `
     {
       formatted_labels(language: "en")
     }

@@ -1,6 +1,9 @@
-import { Fetcher } from '@/data/graphql';
+import { Fetcher } from '@/data/graphql/Fetcher';
+import { LABELS_KEY } from '@/data/storageKeys';
+import { appDispatcher } from '@/platform/appDispatcher';
+import { keyValueStore } from '@/platform/keyValueStore';
 
-import { mergeServerLabels } from './i18n';
+import { mergeServerLabels, restoreBuiltInTexts } from './i18n';
 import { LABEL_QUERIES, type LabelsResult } from './labelQueries';
 
 export class LabelsTimeoutError extends Error {
@@ -8,6 +11,12 @@ export class LabelsTimeoutError extends Error {
     super(`No labels within ${timeoutMs} ms`);
     this.name = 'LabelsTimeoutError';
   }
+}
+
+/** Both languages' label trees, as the content backend gave them. */
+export interface ServerLabels {
+  nl: unknown;
+  en: unknown;
 }
 
 function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
@@ -18,29 +27,77 @@ function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/**
- * Dutch first, then English, and only when both answered are they merged: a half-labelled
- * app would mix server and built-in texts. A backend that does not answer within the time
- * limit leaves the built-in texts, so a dead server cannot hold the app on the splash.
- */
-export async function loadServerLabels(timeoutMs: number): Promise<boolean> {
+// Dutch first, then English: a failure of the Dutch query sends no English one.
+async function fetchServerLabels(): Promise<ServerLabels> {
   const fetcherFor = (language: 'nl' | 'en') =>
     new Fetcher<LabelsResult>({
       query: LABEL_QUERIES[language],
       fetchPolicy: 'network-only',
+      plain: true,
+      // Public texts: they need no token, so they never wait for the session's refresh.
+      anonymous: true,
     });
-  const dutch = fetcherFor('nl');
-  const english = fetcherFor('en');
+  const nl = await fetcherFor('nl').fetch();
+  const en = await fetcherFor('en').fetch();
+  return { nl: nl.formatted_labels, en: en.formatted_labels };
+}
+
+/** Both languages from the built-in texts up, so a label the server dropped is gone too. */
+function applyServerLabels(labels: ServerLabels): void {
+  restoreBuiltInTexts();
+  mergeServerLabels('nl', labels.nl);
+  mergeServerLabels('en', labels.en);
+}
+
+function storeServerLabels(labels: ServerLabels): void {
+  keyValueStore.setItem(LABELS_KEY, JSON.stringify(labels)).catch(() => undefined);
+}
+
+/** Merges the labels the last start stored; false when there are none to draw with. */
+export async function applyStoredLabels(): Promise<boolean> {
   try {
-    const [nl, en] = await withinTime(
-      (async () => [await dutch.fetch(), await english.fetch()] as const)(),
-      timeoutMs,
-    );
-    mergeServerLabels('nl', nl.formatted_labels);
-    mergeServerLabels('en', en.formatted_labels);
+    const text = await keyValueStore.getItem(LABELS_KEY);
+    if (!text) return false;
+    const labels = JSON.parse(text) as Partial<ServerLabels> | null;
+    if (typeof labels !== 'object' || labels === null) return false;
+    applyServerLabels({ nl: labels.nl, en: labels.en });
     return true;
   } catch (error) {
-    console.warn('Server labels could not be loaded; starting with the built-in texts', error);
+    console.warn('The stored labels could not be read', {
+      kind: error instanceof Error ? error.name : typeof error,
+    });
     return false;
+  }
+}
+
+/**
+ * Both languages, and only when both answered are they merged: a half-labelled app would mix
+ * server and built-in texts. A backend that does not answer within the time limit leaves the
+ * texts as they were, so a dead server cannot hold the app on the splash.
+ */
+export async function loadServerLabels(timeoutMs: number): Promise<boolean> {
+  try {
+    const labels = await withinTime(fetchServerLabels(), timeoutMs);
+    applyServerLabels(labels);
+    storeServerLabels(labels);
+    return true;
+  } catch (error) {
+    console.warn('Server labels could not be loaded; going on with the texts at hand', error);
+    return false;
+  }
+}
+
+/**
+ * Behind an app drawn with the stored labels: the fresh ones replace them when they come, and
+ * the roots hear of it, so that a lock or a renewed service takes effect at once.
+ */
+export async function refreshServerLabels(): Promise<void> {
+  try {
+    const labels = await fetchServerLabels();
+    applyServerLabels(labels);
+    storeServerLabels(labels);
+    appDispatcher.dispatch('labelsChange', {});
+  } catch (error) {
+    console.warn('Server labels could not be refreshed; keeping those of the last start', error);
   }
 }

@@ -2,11 +2,17 @@ import type { ApiSession } from '@/data/Api';
 import { OrvelApi } from '@/data/OrvelApi';
 import { SESSION_KEY } from '@/data/storageKeys';
 import { Dispatcher } from '@/platform/Dispatcher';
+import { getBuildSettings } from '@/platform/env';
 import { secureStore } from '@/platform/secureStore';
 
 import { clearDataCache } from './clearDataCache';
-import { openIdService, type TokenResult } from './openIdService';
-import { SESSION_LIFETIME, parseSessionRecord, type SessionRecord } from './SessionRecord';
+import { isProviderRefusal, openIdService, type TokenResult } from './openIdService';
+import {
+  SESSION_LIFETIME,
+  isAccessTokenExpired,
+  parseSessionRecord,
+  type SessionRecord,
+} from './SessionRecord';
 
 export type SessionEvents = { clearSession: { message: string } };
 
@@ -19,6 +25,40 @@ const log = (line: string, failure?: unknown) => console.log(line, failure ?? {}
 const failureKind = (error: unknown) => ({
   kind: error instanceof Error ? error.name : typeof error,
 });
+
+/** No fresh token could be had: the request that needed one is not sent. */
+export class StaleTokenError extends Error {
+  override name = 'StaleTokenError';
+  constructor() {
+    super('No fresh access token');
+  }
+}
+
+// One refresh at a time for the whole app: every Session shares the one stored record, and a
+// refresh token sent twice may be taken for a stolen one.
+let refreshing: Promise<void> | undefined;
+// A refresh that has kept its waiters past the limit once holds nobody up again.
+let stalled: Promise<void> | undefined;
+
+const waitLimitMs = () => getBuildSettings().requestTimeoutMs;
+
+/** How a refresh went, as far as a request waiting for it within the request limit can tell. */
+function outcomeOf(refresh: Promise<void>): Promise<'done' | 'failed' | 'refused' | 'late'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => {
+      stalled = refresh;
+      resolve('late');
+    }, waitLimitMs());
+  });
+  return Promise.race([
+    refresh.then(
+      () => 'done' as const,
+      (error: unknown) => (isProviderRefusal(error) ? ('refused' as const) : ('failed' as const)),
+    ),
+    late,
+  ]).finally(() => clearTimeout(timer));
+}
 
 export class Session implements ApiSession {
   sessionData: SessionRecord | undefined;
@@ -91,17 +131,30 @@ export class Session implements ApiSession {
     }
   }
 
-  async refreshSession(): Promise<void> {
+  /** Joins the refresh under way, if any: there is only ever one. */
+  refreshSession(): Promise<void> {
+    if (refreshing) return refreshing;
     log('Session, refreshing...');
     const current = this.sessionData;
-    if (!current) return;
+    if (!current) return Promise.resolve();
+    const work = this._refresh(current).finally(() => {
+      if (refreshing === work) refreshing = undefined;
+    });
+    refreshing = work;
+    return work;
+  }
+
+  private async _refresh(current: SessionRecord): Promise<void> {
     try {
       const answer = await openIdService.refresh(current.refreshToken);
-      if (answer.refreshToken) {
+      // A late answer still counts, even after its waiters gave up: the provider may have
+      // retired the refresh token it was sent.
+      if (answer.refreshToken && this.sessionData) {
         await this.set({
           ...current,
           accessToken: answer.accessToken,
           refreshToken: answer.refreshToken,
+          accessTokenExpiresAt: answer.accessTokenExpiresAt,
           startDate: now(),
         });
       }
@@ -109,6 +162,30 @@ export class Session implements ApiSession {
     } catch (error) {
       log('Session, refresh failed.', error);
       throw error;
+    }
+  }
+
+  /**
+   * Resolves when a request may go out with the token at hand: after the refresh under way
+   * (within the request limit), and after a refresh of a token the provider says has expired.
+   * Fails, so the request is not sent, when no fresh token could be had or the provider
+   * refused the refresh. Without a connection the stored token serves, as long as it holds.
+   */
+  async whenTokenFresh(): Promise<void> {
+    const pending = refreshing;
+    if (pending && pending !== stalled && (await outcomeOf(pending)) === 'refused') {
+      // The start-up's refusal: the session root ends the session.
+      throw new StaleTokenError();
+    }
+    const holder = OrvelApi.session instanceof Session ? OrvelApi.session : undefined;
+    if (!holder?.sessionData || !isAccessTokenExpired(holder.sessionData, Date.now())) return;
+    // A refresh that has already kept requests past the limit will not bring one now.
+    if (refreshing && refreshing === stalled) throw new StaleTokenError();
+    if ((await outcomeOf(holder.refreshSession())) === 'refused' && OrvelApi.session === holder) {
+      await holder.clear().catch(() => undefined);
+    }
+    if (!holder.sessionData || isAccessTokenExpired(holder.sessionData, Date.now())) {
+      throw new StaleTokenError();
     }
   }
 

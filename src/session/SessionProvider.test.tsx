@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { TokenError } from 'expo-auth-session';
 import { Text } from 'react-native';
 
 import { OrvelApi } from '@/data/OrvelApi';
@@ -8,8 +7,10 @@ import { LOCALE_KEY, SESSION_KEY } from '@/data/storageKeys';
 import { mergeServerLabels } from '@/i18n/i18n';
 import { restoreBuiltInTexts } from '@/i18n/restoreBuiltInTexts';
 import { showAlert } from '@/platform/alerts/showAlert';
+import { appDispatcher } from '@/platform/appDispatcher';
 
-import { openIdService } from './openIdService';
+import { openIdService, type TokenResult } from './openIdService';
+import { ProviderRefusalError } from './ProviderRefusalError';
 import { SessionProvider, useSession } from './SessionProvider';
 
 const mockSecure = new Map<string, string>();
@@ -52,7 +53,7 @@ function start() {
   return { onAuthorizationChange, screen };
 }
 
-const refusal = () => new TokenError({ error: 'invalid_grant' });
+const refusal = () => new ProviderRefusalError('invalid_grant');
 
 beforeEach(async () => {
   mockSecure.clear();
@@ -92,20 +93,40 @@ describe('SessionProvider at start', () => {
     expect(mockSecure.has(SESSION_KEY)).toBe(false);
   });
 
-  it('refreshes a stored session, loads the profile and signs in', async () => {
+  it('signs in at once on the stored session and cached profile, then refreshes and refetches', async () => {
     mockSecure.set(SESSION_KEY, storedSession());
+    await AsyncStorage.setItem(
+      '@OrvelDataStore:Profile:/v2/persons/me',
+      JSON.stringify([{ _embedded: { items: [{ ...person, givenName: 'Cached' }] } }]),
+    );
+    let answer!: (result: TokenResult) => void;
+    jest
+      .mocked(openIdService.refresh)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // The profile's request waits for the renewed token, as every request does.
+    jest.mocked(OrvelApi.fetch).mockImplementation(async () => {
+      await OrvelApi.session?.whenTokenFresh?.();
+      return { _embedded: { items: [person] } };
+    });
     const { onAuthorizationChange, screen } = start();
-    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+
+    await waitFor(() => expect(screen.getByText('in:Cached')).toBeTruthy());
+    expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted');
     expect(openIdService.refresh).toHaveBeenCalledWith('r');
-    expect(screen.getByText('in:Sanne')).toBeTruthy();
+    await act(async () => answer({ accessToken: 'a2', refreshToken: 'r2' }));
+    await waitFor(() => expect(screen.getByText('in:Sanne')).toBeTruthy());
+    expect(JSON.parse(mockSecure.get(SESSION_KEY) ?? '{}')).toMatchObject({ accessToken: 'a2' });
   });
 
   it('denies access when the provider refuses the refresh, wiping all but the language', async () => {
     mockSecure.set(SESSION_KEY, storedSession());
     jest.mocked(openIdService.refresh).mockRejectedValue(refusal());
     const { onAuthorizationChange } = start();
-    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
-    expect(onAuthorizationChange).not.toHaveBeenCalledWith('Restricted');
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenLastCalledWith('Unrestricted'));
+    expect(onAuthorizationChange.mock.calls.map(([route]) => route)).toEqual([
+      'Restricted',
+      'Unrestricted',
+    ]);
     expect(await remainingKeys()).toEqual([LOCALE_KEY]);
     expect(mockSecure.has(SESSION_KEY)).toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
@@ -139,6 +160,38 @@ describe('SessionProvider at start', () => {
     const { onAuthorizationChange } = start();
     await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Bekijk de vernieuwde DIDUVIRU');
+  });
+});
+
+describe('SessionProvider when fresh labels come after the start', () => {
+  const freshLabels = async (updates: object) => {
+    mergeServerLabels('nl', { loggedout: { LoginScene: { updates } } });
+    await act(async () => appDispatcher.dispatch('labelsChange', {}));
+  };
+
+  it('locks a signed-in app the moment they lock it, without a sign-out notice', async () => {
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+
+    await freshLabels({ lockedApp: { isAppLocked: 'true' } });
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenLastCalledWith('Unrestricted'));
+    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(mockSecure.has(SESSION_KEY)).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('announces the renewed service once, when the start had not', async () => {
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange } = start();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Restricted'));
+
+    await freshLabels({ newVersion: { hasNewVersion: 'true' } });
+    await freshLabels({ newVersion: { hasNewVersion: 'true' } });
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
+      'Bekijk de vernieuwde DIDUVIRU',
+    ]);
+    expect(onAuthorizationChange).toHaveBeenLastCalledWith('Restricted');
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { endContentSession } from '@/data/graphql';
+import { endContentSession } from '@/data/graphql/contentSession';
 import { createTranslator } from '@/i18n/translator';
 import { appDispatcher } from '@/platform/appDispatcher';
 import { showAlert } from '@/platform/alerts/showAlert';
@@ -64,6 +64,8 @@ export function SessionProvider<TRoute extends string>({
 }: SessionProviderProps<TRoute>) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [session, setSession] = useState(() => new Session());
+  // The event handlers outlive a render: they reach the current session through this.
+  const currentSession = useRef(session);
   const [isAuthorized, setIsAuthorized] = useState(false);
   const [isStarting, setIsStarting] = useState(true);
   const [user] = useState(() => new Profile({ onChange: redraw }));
@@ -114,15 +116,38 @@ export function SessionProvider<TRoute extends string>({
     if (!isLocked) showLogoutNotice();
   }, [session, leaveForLogin]);
 
-  useEffect(() => {
-    const denyAccess = async (current: Session) => {
+  // Signs out with the lock's steps: no notice, and the login screen shows the lock.
+  const lockOut = useCallback(
+    async (current: Session) => {
       setIsAuthorized(false);
+      // This clearing is the one that leaves for the login screen.
+      current.unsubscribe('clearSession', onSessionEnd);
       await current.clear().catch(() => undefined);
       await leaveForLogin();
+    },
+    [leaveForLogin, onSessionEnd],
+  );
+
+  useEffect(() => {
+    // A session restored at start: drawn at once on the stored tokens and the cached profile,
+    // and renewed behind it.
+    const renew = async (current: Session) => {
+      // The refresh first: the profile's request then waits for its token.
+      const refresh = current.refreshSession();
+      const profile = user.fetch();
+      try {
+        await refresh;
+      } catch (error) {
+        // Only the provider's refusal ends the session; without a connection the student
+        // stays signed in on the stored tokens and the cached data.
+        if (isProviderRefusal(error)) await lockOut(current);
+      }
+      await profile;
     };
 
     const restore = async () => {
       const current = new Session();
+      currentSession.current = current;
       setSession(current);
       let record;
       try {
@@ -138,26 +163,32 @@ export function SessionProvider<TRoute extends string>({
         await current.clear();
         return routeTo.current(unrestrictedRoute);
       }
-      try {
-        await current.refreshSession();
-      } catch (error) {
-        // Only the provider's refusal ends the session; without a connection the student
-        // stays signed in on the stored tokens and the cached data.
-        if (isProviderRefusal(error)) return denyAccess(current);
-      }
-      await enter(current);
+      setIsAuthorized(true);
+      current.subscribe('clearSession', onSessionEnd);
+      routeTo.current(restrictedRoute);
+      renew(current).catch((error: unknown) => console.warn('Renewing the session failed', error));
     };
 
     const start = async () => {
       if (hasNewVersion()) showNewVersionAlert();
-      if (isAppLocked()) {
-        setIsAuthorized(false);
-        await session.clear().catch(() => undefined);
-        await leaveForLogin();
-        return;
-      }
+      if (isAppLocked()) return lockOut(session);
       await restore();
     };
+
+    // The app may have started on the labels of the last start: fresh ones that lock it or
+    // announce the renewed service take effect the moment they come.
+    let hasAnnounced = hasNewVersion();
+    const onLabelsChange = () => {
+      if (isAppLocked()) {
+        lockOut(currentSession.current).catch((error: unknown) =>
+          console.warn('Locking the app failed', error),
+        );
+        return;
+      }
+      if (hasNewVersion() && !hasAnnounced) showNewVersionAlert();
+      hasAnnounced ||= hasNewVersion();
+    };
+    appDispatcher.subscribe('labelsChange', onLabelsChange);
 
     start()
       .catch((error: unknown) => {
@@ -165,6 +196,7 @@ export function SessionProvider<TRoute extends string>({
         routeTo.current(unrestrictedRoute);
       })
       .finally(() => setIsStarting(false));
+    return () => appDispatcher.unsubscribe('labelsChange', onLabelsChange);
     // Start-up runs once, with the root.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

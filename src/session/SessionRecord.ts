@@ -6,7 +6,18 @@ export interface SessionRecord {
   refreshToken?: string;
   startDate: string;
   expiresIn: number;
+  /** When the provider said the access token expires, in ms since 1970; absent if it did not. */
+  accessTokenExpiresAt?: number;
   [field: string]: unknown;
+}
+
+// A token about to expire would lapse on its way.
+const EXPIRY_MARGIN_MS = 30_000;
+
+/** True when the provider's own expiry of the access token has passed, or nearly so. */
+export function isAccessTokenExpired(record: SessionRecord, now: number): boolean {
+  const expiresAt = record.accessTokenExpiresAt;
+  return typeof expiresAt === 'number' && now >= expiresAt - EXPIRY_MARGIN_MS;
 }
 
 export function parseSessionRecord(text: string): SessionRecord {

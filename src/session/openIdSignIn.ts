@@ -1,13 +1,24 @@
-// Only a sign-in needs the browser round trip, PKCE and the crypto behind it, so this sits in a
-// chunk of its own on the web instead of in every start's first download.
+// Every exchange with the provider, in a chunk of its own on the web instead of in every
+// start's first download: a start draws before it renews its tokens, and only a sign-in needs
+// the browser round trip, PKCE and the crypto behind it.
 import { AuthRequest } from 'expo-auth-session/build/AuthRequest';
 import { Prompt, ResponseType } from 'expo-auth-session/build/AuthRequest.types';
 import { makeRedirectUri } from 'expo-auth-session/build/AuthSession';
-import type { DiscoveryDocument } from 'expo-auth-session/build/Discovery';
-import { exchangeCodeAsync, type TokenResponse } from 'expo-auth-session/build/TokenRequest';
+import { fetchDiscoveryAsync, type DiscoveryDocument } from 'expo-auth-session/build/Discovery';
+import { TokenError } from 'expo-auth-session/build/Errors';
+import {
+  exchangeCodeAsync,
+  refreshAsync,
+  revokeAsync,
+  type TokenResponse,
+} from 'expo-auth-session/build/TokenRequest';
+import { TokenTypeHint } from 'expo-auth-session/build/TokenRequest.types';
 import { maybeCompleteAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
+import { ProviderRefusalError } from './ProviderRefusalError';
+
 interface SignInSettings {
+  issuer: string;
   clientId: string;
   redirectPath: string;
   nativeRedirectUri: string;
@@ -76,4 +87,47 @@ export async function endProviderSession(
 /** In the sign-in popup: hands the provider's answer to the window that opened it. */
 export function completeSignInPopup(): boolean {
   return maybeCompleteAuthSession().type === 'success';
+}
+
+export function fetchDiscovery(settings: SignInSettings): Promise<DiscoveryDocument> {
+  return fetchDiscoveryAsync(settings.issuer);
+}
+
+// The provider's own refusal becomes an error the start's code can tell without this chunk.
+async function asProviderAnswer<T>(exchange: Promise<T>): Promise<T> {
+  try {
+    return await exchange;
+  } catch (error) {
+    throw error instanceof TokenError ? new ProviderRefusalError(error.code) : error;
+  }
+}
+
+export function refreshTokens(
+  settings: SignInSettings,
+  document: DiscoveryDocument,
+  refreshToken: string,
+): Promise<TokenResponse> {
+  return asProviderAnswer(
+    refreshAsync(
+      { clientId: settings.clientId, refreshToken, scopes: [...settings.scopes] },
+      document,
+    ),
+  );
+}
+
+export async function revokeRefreshToken(
+  settings: SignInSettings,
+  document: DiscoveryDocument,
+  refreshToken: string,
+): Promise<void> {
+  await asProviderAnswer(
+    revokeAsync(
+      {
+        clientId: settings.clientId,
+        token: refreshToken,
+        tokenTypeHint: TokenTypeHint.RefreshToken,
+      },
+      document,
+    ),
+  );
 }

@@ -8,7 +8,7 @@ import {
   useSuggestionsNotifications,
 } from './SuggestionsNotificationsProvider';
 
-jest.mock('@/data/graphql/graphqlClient', () =>
+jest.mock('@/data/graphql/contentRequest', () =>
   jest.requireActual('@/data/graphql/testing/fakeContentBackend'),
 );
 

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Fetcher } from '@/data/graphql';
+import { Fetcher } from '@/data/graphql/Fetcher';
 import { appDispatcher } from '@/platform/appDispatcher';
 
 import type { AppNotification, AppNotificationsResult } from './AppNotification';
@@ -39,6 +39,8 @@ export function SuggestionsNotificationsProvider({ children }: { children: React
         query: APP_NOTIFICATIONS_QUERY,
         variables: APP_NOTIFICATIONS_VARIABLES,
         fetchPolicy: 'network-only',
+        // Loaded at every start: a plain request, so the start needs no GraphQL client.
+        plain: true,
         onChange: redraw,
       }),
   );

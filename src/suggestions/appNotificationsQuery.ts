@@ -1,6 +1,4 @@
-import { gql } from '@apollo/client/core';
-
-export const APP_NOTIFICATIONS_QUERY = gql`
+export const APP_NOTIFICATIONS_QUERY = /* GraphQL */ `
   query appNotifications_for_user($filterUnread: Boolean, $limit: Int, $skip: Int) {
     appNotifications_for_user(filterUnread: $filterUnread, limit: $limit, skip: $skip) {
       _id

@@ -1,6 +1,4 @@
-import { gql } from '@apollo/client/core';
-
-export const SUGGESTIONS_QUERY = gql`
+export const SUGGESTIONS_QUERY = /* GraphQL */ `
   query _($limit: Int, $skip: Int) {
     suggestions(limit: $limit, skip: $skip) {
       _id
@@ -21,7 +19,7 @@ export const SUGGESTIONS_QUERY = gql`
   }
 `;
 
-export const UPVOTE_MUTATION = gql`
+export const UPVOTE_MUTATION = /* GraphQL */ `
   mutation _($suggestion: SuggestionInputType!) {
     suggestions_upvote(suggestion: $suggestion) {
       _id
@@ -29,7 +27,7 @@ export const UPVOTE_MUTATION = gql`
   }
 `;
 
-export const DOWNVOTE_MUTATION = gql`
+export const DOWNVOTE_MUTATION = /* GraphQL */ `
   mutation _($suggestion: SuggestionInputType!) {
     suggestions_downvote(suggestion: $suggestion) {
       _id
@@ -37,7 +35,7 @@ export const DOWNVOTE_MUTATION = gql`
   }
 `;
 
-export const CREATE_MUTATION = gql`
+export const CREATE_MUTATION = /* GraphQL */ `
   mutation _($suggestion: SuggestionInputType!) {
     suggestions_create(suggestion: $suggestion) {
       _id

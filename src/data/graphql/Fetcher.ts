@@ -1,13 +1,31 @@
-import type { OperationVariables, QueryOptions } from '@apollo/client/core';
+import type {
+  DocumentNode,
+  OperationVariables,
+  QueryOptions as ClientQueryOptions,
+} from '@apollo/client/core';
 
+import { requestContent } from './contentRequest';
 import { contentSessionNumber } from './contentSession';
-import { graphqlClient } from './graphqlClient';
+import { loadGraphqlClient } from './loadGraphqlClient';
+
+/** The client's query options, with the query as text (or a parsed document, in tests). */
+export type QueryOptions<TVariables extends OperationVariables, TResult> = Omit<
+  ClientQueryOptions<TVariables, TResult>,
+  'query'
+> & { query: string | DocumentNode };
 
 export interface FetcherOptions<
   TResult,
   TData,
   TVariables extends OperationVariables,
 > extends QueryOptions<TVariables, TResult> {
+  /**
+   * Sent as a plain request, without the GraphQL client's cache: for the start, which must
+   * not wait for the client's code. The query must then be text.
+   */
+  plain?: boolean;
+  /** A plain query for public texts, sent without the session's token. */
+  anonymous?: boolean;
   onChange?: () => void;
   onRefetch?: () => void;
   transformData?: (data: TResult) => TData;
@@ -56,14 +74,20 @@ export class Fetcher<
   private readonly _onChange: () => void;
   private readonly _onRefetch: () => void;
   private readonly _transformData: (data: TResult) => TData;
+  private readonly _plain: boolean;
+  private readonly _anonymous: boolean;
 
   constructor({
+    plain = false,
+    anonymous = false,
     onChange = doNothing,
     onRefetch = doNothing,
     transformData,
     ...queryOptions
   }: FetcherOptions<TResult, TData, TVariables>) {
     this._queryOptions = queryOptions;
+    this._plain = plain;
+    this._anonymous = anonymous;
     this._onChange = onChange;
     this._onRefetch = onRefetch;
     // Without a transformation the caller's TData is the raw result type.
@@ -133,10 +157,10 @@ export class Fetcher<
 
     let data: TData;
     try {
-      const result = await graphqlClient.query<TResult, TVariables>(options);
+      const result = await this._send(options);
       // The student who asked has signed out: the next one must not see this answer.
       if (sessionNumber !== contentSessionNumber()) throw new Error('The session ended');
-      data = this._transformData(merge ? merge(result.data) : result.data);
+      data = this._transformData(merge ? merge(result) : result);
     } catch (failure) {
       const error = toError(failure);
       if (!keepDataOnFailure) this._data = {};
@@ -152,6 +176,19 @@ export class Fetcher<
     if (!silent) this._changeLoading(-1, false);
     this._onChange();
     return data;
+  }
+
+  private async _send({ query, ...options }: QueryOptions<TVariables, TResult>): Promise<TResult> {
+    if (this._plain) {
+      if (typeof query !== 'string') throw new Error('A plain query must be text');
+      return requestContent<TResult>(query, options.variables, { anonymous: this._anonymous });
+    }
+    const { graphqlClient, toDocument } = await loadGraphqlClient();
+    const result = await graphqlClient.query<TResult, TVariables>({
+      ...options,
+      query: toDocument(query),
+    });
+    return result.data;
   }
 
   private _changeLoading(step: 1 | -1, notify = true): void {

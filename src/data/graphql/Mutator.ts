@@ -1,12 +1,16 @@
-import { ApolloError } from '@apollo/client/core';
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client/core';
+import type {
+  ApolloError,
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client/core';
 
-import { graphqlClient } from './graphqlClient';
+import { loadGraphqlClient } from './loadGraphqlClient';
 import { MutationErrors } from './MutationErrors';
 import { translateServerMessage } from './translateServerMessage';
 
 export interface MutatorOptions<TResult, TVariables extends OperationVariables> {
-  mutation: DocumentNode | TypedDocumentNode<TResult, TVariables>;
+  mutation: string | DocumentNode | TypedDocumentNode<TResult, TVariables>;
   onChange?: () => void;
   /** Field-name prefixes whose errors go to the console instead of `errors`. */
   genericErrorFields?: readonly string[];
@@ -14,13 +18,18 @@ export interface MutatorOptions<TResult, TVariables extends OperationVariables> 
 
 function doNothing(): void {}
 
+// By its shape: the client's error class comes with the client's file, not with this one.
+function isApolloError(failure: unknown): failure is ApolloError {
+  return failure instanceof Error && Array.isArray((failure as Partial<ApolloError>).graphQLErrors);
+}
+
 /** One content-backend mutation; `mutate` never fails, failures end up in `errors` or the console. */
 export class Mutator<TResult, TVariables extends OperationVariables = OperationVariables> {
   readonly genericErrorFields: readonly string[];
   private _loading = false;
   private _data: Partial<TResult> = {};
   private _errors = new MutationErrors();
-  private readonly _mutation: DocumentNode | TypedDocumentNode<TResult, TVariables>;
+  private readonly _mutation: string | DocumentNode | TypedDocumentNode<TResult, TVariables>;
   private readonly _onChange: () => void;
 
   constructor({
@@ -52,8 +61,9 @@ export class Mutator<TResult, TVariables extends OperationVariables = OperationV
 
     let data: TResult | undefined;
     try {
+      const { graphqlClient, toDocument } = await loadGraphqlClient();
       const result = await graphqlClient.mutate<TResult, TVariables>({
-        mutation: this._mutation,
+        mutation: toDocument(this._mutation),
         variables,
       });
       data = result.data ?? undefined;
@@ -72,7 +82,7 @@ export class Mutator<TResult, TVariables extends OperationVariables = OperationV
   }
 
   private _recordFailure(failure: unknown): void {
-    const graphQLError = failure instanceof ApolloError ? failure.graphQLErrors[0] : undefined;
+    const graphQLError = isApolloError(failure) ? failure.graphQLErrors[0] : undefined;
     if (!graphQLError) {
       console.warn(
         'Mutator: the mutation failed',

@@ -1,4 +1,4 @@
-import { graphqlClient } from './graphqlClient';
+import { loadedGraphqlClient } from './loadGraphqlClient';
 
 let endedSessions = 0;
 
@@ -8,5 +8,7 @@ export const contentSessionNumber = (): number => endedSessions;
 /** Empties the content backend's cache at a sign-out, and stops the queries under way. */
 export async function endContentSession(): Promise<void> {
   endedSessions += 1;
-  await graphqlClient.clearStore();
+  const loading = loadedGraphqlClient();
+  const client = loading && (await loading.catch(() => undefined));
+  await client?.graphqlClient.clearStore();
 }

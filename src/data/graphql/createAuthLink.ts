@@ -1,45 +1,9 @@
 import type { ApolloLink } from '@apollo/client/core';
 import { setContext } from '@apollo/client/link/context';
 
-/** The part of the stored session record that the transport reads. */
-export interface StoredSession {
-  accessToken?: string;
-}
+import { readAccessToken, type ReadSession } from './storedAccessToken';
 
-export type ReadSession = () => Promise<StoredSession | undefined>;
-
-const TIMED_OUT = Symbol('timed out');
-
-function withTimeLimit<T>(promise: Promise<T>, limitMs: number): Promise<T | typeof TIMED_OUT> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-async function readAccessToken(
-  readSession: ReadSession,
-  limitMs: number,
-): Promise<string | undefined> {
-  try {
-    const session = await withTimeLimit(readSession(), limitMs);
-    if (session === TIMED_OUT) {
-      console.warn(
-        `GraphQL transport: no stored session after ${limitMs} ms, sending without Authorization`,
-      );
-      return undefined;
-    }
-    return session?.accessToken || undefined;
-  } catch (error) {
-    // Only the kind of failure: a parse error's message can quote the stored record, token and all.
-    const kind = error instanceof Error ? error.name : typeof error;
-    console.warn(
-      `GraphQL transport: reading the stored session failed (${kind}), sending without Authorization`,
-    );
-    return undefined;
-  }
-}
+export type { ReadSession, StoredSession } from './storedAccessToken';
 
 /** Sets `Authorization: Bearer <accessToken>` from the stored session before every request. */
 export function createAuthLink(readSession: ReadSession, limitMs: number): ApolloLink {

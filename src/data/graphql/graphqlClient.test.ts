@@ -8,7 +8,10 @@ jest.mock('@/platform/env', () => ({
 
 const mockGetSession = jest.fn();
 jest.mock('@/session/Session', () => ({
-  Session: jest.fn().mockImplementation(() => ({ get: mockGetSession })),
+  Session: jest.fn().mockImplementation(() => ({
+    get: mockGetSession,
+    whenTokenFresh: () => Promise.resolve(),
+  })),
 }));
 
 const EDUCATION_PLAN = gql`

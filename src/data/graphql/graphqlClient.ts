@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client/core';
+import { ApolloClient, InMemoryCache, gql, type DocumentNode } from '@apollo/client/core';
 
 import { getEnv } from '@/platform/env';
 
@@ -10,3 +10,8 @@ export const graphqlClient = new ApolloClient({
   link: createNetworkInterface(getEnv().lumetra.api),
   cache: new InMemoryCache(),
 });
+
+/** The operations are written as text, so no parser comes with the start; this parses them. */
+export function toDocument(operation: string | DocumentNode): DocumentNode {
+  return typeof operation === 'string' ? gql(operation) : operation;
+}

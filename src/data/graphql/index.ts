@@ -1,8 +1,7 @@
-export { graphqlClient } from './graphqlClient';
 export { endContentSession } from './contentSession';
-export { createNetworkInterface } from './createNetworkInterface';
 export { Fetcher } from './Fetcher';
-export type { FetcherOptions, FetchMoreOptions, RefetchOptions } from './Fetcher';
+export type { FetcherOptions, FetchMoreOptions, QueryOptions, RefetchOptions } from './Fetcher';
+export { ContentRequestError, requestContent } from './contentRequest';
 export { Mutator } from './Mutator';
 export type { MutatorOptions } from './Mutator';
 export { MutationErrors } from './MutationErrors';

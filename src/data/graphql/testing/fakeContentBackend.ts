@@ -1,5 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core';
-import type { FetchResult, Operation } from '@apollo/client/core';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, gql } from '@apollo/client/core';
+import type { DocumentNode, FetchResult, Operation } from '@apollo/client/core';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 /** What the backend answers for one root field; a throw or rejection is a network failure. */
@@ -62,6 +62,26 @@ export const graphqlClient = new ApolloClient({
   link: fakeContentBackend,
   cache: new InMemoryCache(),
 });
+
+export function toDocument(operation: string | DocumentNode): DocumentNode {
+  return typeof operation === 'string' ? gql(operation) : operation;
+}
+
+/**
+ * Stands in for the plain requests too, through the same table:
+ * `jest.mock('../contentRequest', () => jest.requireActual(...))`.
+ */
+export async function requestContent<TResult>(
+  query: string,
+  variables?: Record<string, unknown>,
+): Promise<TResult> {
+  const result = await graphqlClient.query<TResult>({
+    query: gql(query),
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  return result.data;
+}
 
 /** A promise with its settle functions, for requests whose answers a test releases by hand. */
 export function deferred<T>() {
