@@ -20,8 +20,10 @@ function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
+// The app draws from the cache before its requests fail, so the alert comes after the draw.
 async function dismissAlerts(page: Page) {
   const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
   while (await alert.isVisible()) await alert.getByRole('button', { name: 'Ok' }).click();
 }
 

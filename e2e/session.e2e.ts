@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 
 import { expectLoginScreen, expectSignedIn, signIn, signOut } from './support/signIn';
 import { resetStack, setGatewayFault, setIdentityFault } from './support/stack';
-import { storedKeys } from './support/storage';
+import { keptKeys, storedKeys } from './support/storage';
 
 test.use({ locale: 'nl-NL' });
 test.beforeEach(async () => {
@@ -51,7 +51,7 @@ test('a refresh refused by the provider at start ends on the login screen, data 
 
   await page.reload();
   await expectLoginScreen(page);
-  expect(await storedKeys(page)).toEqual(['@Orvel:locale']);
+  await expect.poll(() => storedKeys(page)).toEqual(keptKeys());
 });
 
 test('"Opnieuw inloggen" in a refused-request alert signs the student out', async ({ page }) => {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { openInApp } from './support/openInApp';
 import { expectLoginScreen, signIn } from './support/signIn';
 import { resetStackPerFile } from './support/stack';
-import { storedKeys } from './support/storage';
+import { keptKeys, storedKeys } from './support/storage';
 
 resetStackPerFile();
 // A phone set to Dutch, so that the app starts in Dutch without a stored choice.
@@ -73,7 +73,7 @@ test('log off from the settings screen lands on the login screen with the langua
   await expectLoginScreen(page);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   // The flag that has the next sign-in ask for the password is nothing of the student's.
-  await expect.poll(() => storedKeys(page)).toEqual(['@Orvel:locale', '@Orvel:signInPrompt']);
+  await expect.poll(() => storedKeys(page)).toEqual(keptKeys('@Orvel:signInPrompt'));
   expect(await page.evaluate(() => window.localStorage.getItem('@Orvel:locale'))).toBe('en');
 
   await page.reload();

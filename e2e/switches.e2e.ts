@@ -5,7 +5,7 @@ import type { ContentFault } from '../server/control';
 import { setServerLabel } from './support/labels';
 import { expectLoginScreen, expectSignedIn, signIn } from './support/signIn';
 import { resetStack, setContentFault } from './support/stack';
-import { storedKeys } from './support/storage';
+import { keptKeys, storedKeys } from './support/storage';
 
 const UPDATES = 'loggedout.LoginScene.updates';
 
@@ -30,7 +30,7 @@ test('the lock switch wipes the stored data but the language and offers no sign-
   await expect(alert).toContainText('De ZezuOrvelApp bestaat niet meer.');
   await expect(page.getByRole('heading', { name: 'Hallo Orvel’er' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Inloggen' })).toHaveCount(0);
-  expect(await storedKeys(page)).toEqual(['@Orvel:locale']);
+  await expect.poll(() => storedKeys(page)).toEqual(keptKeys());
 
   await alert.getByRole('button', { name: 'Oke' }).click();
   await expect(alert).toHaveCount(0);

@@ -36,9 +36,10 @@ function switchRoot(route: RootRouteName) {
     pendingRoute = route;
     return;
   }
-  // A deep link may have opened the signed-in branch already; keep the screen it asked for.
+  // A deep link may have opened the signed-in branch already; keep the screen it asked for. And
+  // a sign-out that two roots announce opens the login screen once, with one lock notice.
   const state = navigation.getRootState();
-  if (route === 'Restricted' && state?.routes[state.index]?.name === 'Restricted') return;
+  if (state?.routes[state.index]?.name === route) return;
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
 

@@ -113,11 +113,16 @@ describe('fetch', () => {
     ]);
   });
 
-  it('takes a request that was not made as a last, empty page', async () => {
-    apiFetch.mockResolvedValue(undefined);
+  it('keeps its pages and writes nothing when no request was made (signed out meanwhile)', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([7])]));
     const { entity } = makeEntity();
-    await expect(entity.fetch()).resolves.toEqual([]);
-    expect(entity.state).toEqual({ fetching: false, endReached: true });
+    await flush();
+    await AsyncStorage.clear();
+    apiFetch.mockResolvedValue(undefined);
+
+    await expect(entity.fetch()).resolves.toEqual([7]);
+    expect(entity.state).toEqual({ fetching: false, endReached: false });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each([

@@ -30,6 +30,15 @@ function asPage(body: unknown): RawPage {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as RawPage) : {};
 }
 
+/**
+ * A request that was not made (no session: signed out, or a refresh that failed) is no answer:
+ * the pages and the store stay as they were, instead of becoming an empty last page.
+ */
+function answeredPage(body: unknown): RawPage {
+  if (body === undefined) throw new Error('No request was made');
+  return asPage(body);
+}
+
 export function itemsOf(page: RawPage): unknown[] {
   const items = page._embedded?.items;
   return Array.isArray(items) ? items : [];
@@ -205,7 +214,7 @@ export abstract class BaseEntity<TData = unknown[]> {
 
     let page: RawPage;
     try {
-      page = asPage(
+      page = answeredPage(
         await this._api.fetch({
           endpoint,
           parameters: { ...this.baseParams, ...parameters },
@@ -245,7 +254,7 @@ export abstract class BaseEntity<TData = unknown[]> {
 
     let page: RawPage;
     try {
-      page = asPage(
+      page = answeredPage(
         await this._api.fetch({
           endpoint: nextPage,
           parameters: { ...this.baseParams, ...this._fetchParameters },

@@ -42,22 +42,38 @@ let stalled: Promise<void> | undefined;
 
 const waitLimitMs = () => getBuildSettings().requestTimeoutMs;
 
-/** How a refresh went, as far as a request waiting for it within the request limit can tell. */
-function outcomeOf(refresh: Promise<void>): Promise<'done' | 'failed' | 'refused' | 'late'> {
+/** The session the REST client holds: the one that took the stored record last. */
+const appSession = () => (OrvelApi.session instanceof Session ? OrvelApi.session : undefined);
+
+// Settles whenever a Session takes the app's session or ends it.
+let announce = () => {};
+let sessionChanged = new Promise<void>((resolve) => (announce = resolve));
+function announceSessionChange(): void {
+  const settle = announce;
+  sessionChanged = new Promise<void>((resolve) => (announce = resolve));
+  settle();
+}
+
+const LATE = Symbol('late');
+
+/** `work`'s outcome, or LATE once the request limit has passed. */
+function withinLimit<T>(work: Promise<T>): Promise<T | typeof LATE> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>((resolve) => {
-    timer = setTimeout(() => {
-      stalled = refresh;
-      resolve('late');
-    }, waitLimitMs());
+  const late = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => resolve(LATE), waitLimitMs());
   });
-  return Promise.race([
-    refresh.then(
-      () => 'done' as const,
-      (error: unknown) => (isProviderRefusal(error) ? ('refused' as const) : ('failed' as const)),
-    ),
-    late,
-  ]).finally(() => clearTimeout(timer));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** How a refresh went, as far as a request waiting for it within the request limit can tell. */
+async function outcomeOf(refresh: Promise<void>): Promise<'done' | 'failed' | 'refused' | 'late'> {
+  try {
+    if ((await withinLimit(refresh)) !== LATE) return 'done';
+    stalled = refresh;
+    return 'late';
+  } catch (error) {
+    return isProviderRefusal(error) ? 'refused' : 'failed';
+  }
 }
 
 export class Session implements ApiSession {
@@ -69,6 +85,7 @@ export class Session implements ApiSession {
     OrvelApi.appendHeader('Authorization', `Bearer ${record.accessToken}`);
     this.setSessionData(record);
     OrvelApi.setSession(this);
+    announceSessionChange();
     await this._store(record);
     return record;
   }
@@ -109,6 +126,7 @@ export class Session implements ApiSession {
     OrvelApi.endSession();
     // The tokens leave memory too: the next student on this device starts from nothing.
     this.sessionData = undefined;
+    announceSessionChange();
     const result = await secureStore.removeItem(SESSION_KEY);
     this._dispatcher.dispatch('clearSession', { message: 'cleared session' });
     return result;
@@ -177,8 +195,8 @@ export class Session implements ApiSession {
       // The start-up's refusal: the session root ends the session.
       throw new StaleTokenError();
     }
-    const holder = OrvelApi.session instanceof Session ? OrvelApi.session : undefined;
-    if (!holder?.sessionData || !isAccessTokenExpired(holder.sessionData, Date.now())) return;
+    const holder = await this._holderOfExpiredToken();
+    if (!holder) return;
     // A refresh that has already kept requests past the limit will not bring one now.
     if (refreshing && refreshing === stalled) throw new StaleTokenError();
     if ((await outcomeOf(holder.refreshSession())) === 'refused' && OrvelApi.session === holder) {
@@ -187,6 +205,22 @@ export class Session implements ApiSession {
     if (!holder.sessionData || isAccessTokenExpired(holder.sessionData, Date.now())) {
       throw new StaleTokenError();
     }
+  }
+
+  /** The session whose token a request would carry, when the provider said it has expired. */
+  private async _holderOfExpiredToken(): Promise<Session | undefined> {
+    let holder = appSession();
+    if (!holder) {
+      // Sent before the start restored the session, a request would carry the stored token:
+      // if that has expired, it waits for the start to take the session over and renew it.
+      const stored = await this.get().catch(() => undefined);
+      if (!stored || !isAccessTokenExpired(stored, Date.now())) return undefined;
+      await withinLimit(sessionChanged);
+      holder = appSession();
+      if (!holder) throw new StaleTokenError();
+    }
+    const data = holder.sessionData;
+    return data && isAccessTokenExpired(data, Date.now()) ? holder : undefined;
   }
 
   subscribe(event: keyof SessionEvents, handler: (payload: SessionEvents['clearSession']) => void) {
