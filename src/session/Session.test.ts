@@ -1,7 +1,9 @@
 import { OrvelApi } from '@/data/OrvelApi';
 import { SESSION_KEY } from '@/data/storageKeys';
+import { getBuildSettings } from '@/platform/env';
 
-import { openIdService } from './openIdService';
+import { openIdService, type TokenResult } from './openIdService';
+import { ProviderRefusalError } from './ProviderRefusalError';
 import { Session } from './Session';
 import { SESSION_LIFETIME } from './SessionRecord';
 
@@ -195,5 +197,97 @@ describe('Session', () => {
     await session.createSession(makeRecord());
     await session.refreshSession();
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/access-|refresh-/);
+  });
+});
+
+describe('a request waiting for a fresh token', () => {
+  const LIMIT_MS = getBuildSettings().requestTimeoutMs;
+  const answers = () => {
+    const settle: { resolve: (value: TokenResult) => void; reject: (error: unknown) => void }[] =
+      [];
+    const refresh = jest
+      .spyOn(openIdService, 'refresh')
+      .mockImplementation(
+        () => new Promise<TokenResult>((resolve, reject) => settle.push({ resolve, reject })),
+      );
+    return { refresh, settle };
+  };
+  const signedIn = async (fields: Record<string, unknown> = {}) => {
+    const session = new Session();
+    await session.set(makeRecord(fields));
+    return session;
+  };
+  const outcome = (waiting: Promise<void>) =>
+    waiting.then(
+      () => 'sent',
+      (error: Error) => error.name,
+    );
+
+  it('waits for the one refresh under way, and goes with its token', async () => {
+    const { refresh, settle } = answers();
+    const session = await signedIn();
+    const started = session.refreshSession();
+    const joined = new Session().refreshSession();
+    const waiting = outcome(session.whenTokenFresh());
+
+    settle[0].resolve({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+    await Promise.all([started, joined]);
+    expect(await waiting).toBe('sent');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(OrvelApi.getHeaders().Authorization).toBe('Bearer access-2');
+  });
+
+  it('holds requests for the limit once when the provider never answers, and keeps a late answer', async () => {
+    const { settle } = answers();
+    const session = await signedIn();
+    const started = session.refreshSession();
+    const first = outcome(session.whenTokenFresh());
+
+    await jest.advanceTimersByTimeAsync(LIMIT_MS);
+    expect(await first).toBe('sent');
+    // Past the limit nobody waits again: the stored token still holds.
+    expect(await outcome(session.whenTokenFresh())).toBe('sent');
+
+    settle[0].resolve({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+    await started;
+    expect(JSON.parse(mockStore.get(SESSION_KEY) ?? '')).toMatchObject({
+      refreshToken: 'refresh-2',
+    });
+  });
+
+  it.each([
+    ['the provider renews it', 'sent', { accessToken: 'access-2', refreshToken: 'refresh-2' }],
+    ['the provider cannot be reached', 'StaleTokenError', new TypeError('Failed to fetch')],
+    ['the provider refuses', 'StaleTokenError', new ProviderRefusalError('invalid_grant')],
+  ])('renews a token the provider said has expired first; when %s: %s', async (_, sent, answer) => {
+    const { refresh, settle } = answers();
+    const session = await signedIn({ accessTokenExpiresAt: NOW.getTime() - 1 });
+    const ended = jest.fn();
+    session.subscribe('clearSession', ended);
+    const waiting = outcome(session.whenTokenFresh());
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refresh).toHaveBeenCalledWith('refresh-1');
+    if (answer instanceof Error) settle[0].reject(answer);
+    else settle[0].resolve(answer);
+    expect(await waiting).toBe(sent);
+    // Only the provider's refusal ends the session; offline it stays for the cached data.
+    expect(ended).toHaveBeenCalledTimes(answer instanceof ProviderRefusalError ? 1 : 0);
+  });
+
+  it('sent before the start took the session over, waits for it when the stored token has expired', async () => {
+    const { settle } = answers();
+    mockStore.set(SESSION_KEY, JSON.stringify(makeRecord({ accessTokenExpiresAt: 0 })));
+    const waiting = outcome(new Session().whenTokenFresh());
+    await jest.advanceTimersByTimeAsync(0);
+
+    const restored = new Session();
+    await restored.initialize();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS);
+    // No refresh answered within the limit: the expired token is not sent.
+    expect(await waiting).toBe('StaleTokenError');
+    expect(openIdService.refresh).toHaveBeenCalledTimes(1);
+    settle[0].reject(new TypeError('Failed to fetch'));
+    await jest.advanceTimersByTimeAsync(0);
   });
 });
