@@ -102,37 +102,87 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
   );
 
   await page.addInitScript(markMilestones);
-  let firstBackendAnswerMs = NaN;
-  await page.route(
-    (url) => BACKEND_PORTS.has(url.port),
-    (route) => delayed(route),
-  );
-  const greeting: number[] = [];
-  const thumbnail: number[] = [];
-  const answered: number[] = [];
+
+  /** Reloads RELOADS times; per reload, when the greeting, the first thumbnail and the first backend answer came. */
+  const reloads = async () => {
+    const greeting: number[] = [];
+    const thumbnail: number[] = [];
+    const answered: number[] = [];
+    for (let reload = 0; reload < RELOADS; reload += 1) {
+      const started = Date.now();
+      const firstAnswer = page
+        .waitForResponse((response) => BACKEND_PORTS.has(new URL(response.url()).port), {
+          timeout: 30_000,
+        })
+        .then(() => Date.now() - started)
+        .catch(() => Infinity);
+      await page.reload({ waitUntil: 'commit' });
+      const drawn = await page
+        .waitForFunction(
+          () =>
+            performance.getEntriesByName('greeting').length > 0 &&
+            performance.getEntriesByName('thumbnail').length > 0,
+          undefined,
+          { timeout: 30_000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      greeting.push(drawn ? await markAt(page, 'greeting') : Infinity);
+      thumbnail.push(drawn ? await markAt(page, 'thumbnail') : Infinity);
+      // Let the late answers land before the next reload, so each starts alike.
+      await page.waitForTimeout(BACKEND_DELAY_MS + 1500);
+      answered.push(await firstAnswer);
+    }
+    return { greeting, thumbnail, answered };
+  };
+
+  /** From a tap on each tab to its first cached row. */
+  const tabsFromTheCache = async () => {
+    const opened: string[] = [];
+    for (const [tab, row] of [
+      ['rooster', page.getByTestId('timetable-list')],
+      ['cijfers', page.getByTestId('grades-list')],
+    ] as const) {
+      const tapped = Date.now();
+      await page.getByRole('tab', { name: tab }).click();
+      const shown = await row
+        .waitFor({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      opened.push(`${tab} ${shown ? ms(Date.now() - tapped) : 'not within 10 s'}`);
+    }
+    await page.getByRole('tab', { name: 'start' }).click();
+    return opened.join(', ');
+  };
+
+  const late = (route: Route) => delayed(route);
+  await page.route((url) => BACKEND_PORTS.has(url.port), late);
+  const everyBackendLate = await reloads();
+  const lateTabs = await tabsFromTheCache();
+
+  // The identity provider never answers; the other two stay 3 s late.
+  const silent = (route: Route) => void route;
+  await page.route((url) => url.port === String(identityPort), silent);
+  const providerSilent = await reloads();
+  const silentTabs = await tabsFromTheCache();
+  await page.unroute((url) => url.port === String(identityPort), silent);
+  await page.unroute((url) => BACKEND_PORTS.has(url.port), late);
+
+  // No network at all: the service worker serves the build.
+  await page.context().setOffline(true);
+  const offline: number[] = [];
   for (let reload = 0; reload < RELOADS; reload += 1) {
-    const started = Date.now();
-    const firstAnswer = page
-      .waitForResponse((response) => BACKEND_PORTS.has(new URL(response.url()).port), {
-        timeout: 30_000,
-      })
-      .then(() => Date.now() - started)
-      .catch(() => NaN);
     await page.reload({ waitUntil: 'commit' });
     await page.waitForFunction(
-      () =>
-        performance.getEntriesByName('greeting').length > 0 &&
-        performance.getEntriesByName('thumbnail').length > 0,
+      () => performance.getEntriesByName('greeting').length > 0,
       undefined,
-      { timeout: 30_000 },
+      {
+        timeout: 30_000,
+      },
     );
-    greeting.push(await markAt(page, 'greeting'));
-    thumbnail.push(await markAt(page, 'thumbnail'));
-    firstBackendAnswerMs = await firstAnswer;
-    answered.push(firstBackendAnswerMs);
-    // Let the late answers land before the next reload, so each starts alike.
-    await page.waitForTimeout(BACKEND_DELAY_MS + 1500);
+    offline.push(await markAt(page, 'greeting'));
   }
+  await page.context().setOffline(false);
 
   const floorServer = await serveFloor();
   const floor: number[] = [];
@@ -151,18 +201,34 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
   }
 
   const floorMs = median(floor);
+  const timeOf = (values: number[]) => {
+    const value = median(values);
+    return Number.isFinite(value) ? ms(value) : 'not within 30 s';
+  };
+  const against = (values: number[]) => {
+    const value = median(values);
+    return Number.isFinite(value) ? `${(value / floorMs).toFixed(2)} x` : 'none';
+  };
+  const before = ({ greeting, answered }: { greeting: number[]; answered: number[] }) =>
+    greeting.every((at, index) => Number.isFinite(at) && at < answered[index]) ? 'yes' : 'no';
   console.log(
     `Dashboard in Chromium, production build, reloaded signed in with a year of classes cached ` +
-      `and every backend ${BACKEND_DELAY_MS / 1000} s late (median of ${RELOADS})`,
+      `(median of ${RELOADS})`,
   );
-  line('navigation to the greeting', ms(median(greeting)));
-  line('navigation to the first news thumbnail', ms(median(thumbnail)));
-  line('navigation to the first backend answer', ms(median(answered)));
   line('bare React Native Web page: navigation to its text', ms(floorMs));
-  line('greeting against that floor', `${(median(greeting) / floorMs).toFixed(2)} x`);
-  line('first thumbnail against that floor', `${(median(thumbnail) / floorMs).toFixed(2)} x`);
-  line(
-    'greeting before any backend answered',
-    greeting.every((at, index) => at < answered[index]) ? 'yes' : 'no',
-  );
+  for (const [title, run, tabs] of [
+    [`every backend ${BACKEND_DELAY_MS / 1000} s late`, everyBackendLate, lateTabs],
+    ['the identity provider silent, the others 3 s late', providerSilent, silentTabs],
+  ] as const) {
+    console.log(`  ${title}`);
+    line('  navigation to the greeting', timeOf(run.greeting));
+    line('  navigation to the first news thumbnail', timeOf(run.thumbnail));
+    line('  navigation to the first backend answer', timeOf(run.answered));
+    line('  greeting against the bare page', against(run.greeting));
+    line('  first thumbnail against the bare page', against(run.thumbnail));
+    line('  greeting before any backend answered', before(run));
+    line('  then from a tap to the cached tab', tabs);
+  }
+  console.log('  no network (the service worker serves the build)');
+  line('  navigation to the greeting', timeOf(offline));
 });
