@@ -1,7 +1,11 @@
 import { getBuildSettings, getEnv } from '@/platform/env';
 
 import { sendWithTimeLimit } from '../sendWithTimeLimit';
-import { readStoredSession, SESSION_READ_LIMIT_MS } from './readStoredSession';
+import {
+  readStoredSession,
+  SESSION_READ_LIMIT_MS,
+  whenStoredTokenFresh,
+} from './readStoredSession';
 import { readAccessToken } from './storedAccessToken';
 
 export interface ContentErrorRecord {
@@ -41,7 +45,11 @@ export async function requestContent<TResult>(
     'Content-Type': 'application/json',
   };
   if (!anonymous) {
-    const token = await readAccessToken(readStoredSession, SESSION_READ_LIMIT_MS);
+    const token = await readAccessToken(
+      readStoredSession,
+      SESSION_READ_LIMIT_MS,
+      whenStoredTokenFresh,
+    );
     if (token) headers.Authorization = `Bearer ${token}`;
   }
   const { status, text } = await sendWithTimeLimit(

@@ -11,14 +11,14 @@ const LABELS = gql`
 `;
 const LIMIT_MS = 3000;
 
-function makeClient(readSession: ReadSession) {
+function makeClient(readSession: ReadSession, whenFresh?: () => Promise<void>) {
   const sentHeaders: Record<string, string>[] = [];
   const backend = new ApolloLink((operation) => {
     sentHeaders.push((operation.getContext() as DefaultContext).headers ?? {});
     return Observable.of({ data: { formatted_labels: {} } });
   });
   const client = new ApolloClient({
-    link: createAuthLink(readSession, LIMIT_MS).concat(backend),
+    link: createAuthLink(readSession, LIMIT_MS, whenFresh).concat(backend),
     cache: new InMemoryCache(),
   });
   const send = () =>
@@ -103,5 +103,27 @@ describe('createAuthLink', () => {
 
     expect(sentHeaders).toEqual([{ 'X-Client': 'app' }]);
     expect(consoleWarn).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads only once a refresh under way has ended, however long it takes, and sends nothing when no fresh token may go', async () => {
+    jest.useFakeTimers();
+    let renewed!: () => void;
+    const { send, sentHeaders } = makeClient(
+      async () => ({ accessToken: 'token-2' }),
+      () => new Promise((resolve) => (renewed = resolve)),
+    );
+    const request = send();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS * 2);
+    expect(sentHeaders).toHaveLength(0);
+    renewed();
+    await request;
+    expect(sentHeaders.map((headers) => headers.Authorization)).toEqual(['Bearer token-2']);
+
+    const stale = makeClient(
+      async () => ({ accessToken: 'token-1' }),
+      () => Promise.reject(new Error('No fresh access token')),
+    );
+    await expect(stale.send()).rejects.toThrow('No fresh access token');
+    expect(stale.sentHeaders).toHaveLength(0);
   });
 });

@@ -10,7 +10,7 @@ const mockGetSession = jest.fn();
 jest.mock('@/session/Session', () => ({
   Session: jest.fn().mockImplementation(() => ({
     get: mockGetSession,
-    whenTokenFresh: () => Promise.resolve(),
+    whenTokenFresh: async () => undefined,
   })),
 }));
 

@@ -15,11 +15,17 @@ function withTimeLimit<T>(promise: Promise<T>, limitMs: number): Promise<T | typ
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** The stored access token, or none when there is none, the read fails or it hangs. */
+/**
+ * The stored access token, or none when there is none, the read fails or it hangs. First
+ * `whenFresh` settles, outside the limit: a refresh under way may take as long as a request,
+ * and when it fails so that no token may go, so does this and the request is not sent.
+ */
 export async function readAccessToken(
   readSession: ReadSession,
   limitMs: number,
+  whenFresh: () => Promise<void> = () => Promise.resolve(),
 ): Promise<string | undefined> {
+  await whenFresh();
   try {
     const session = await withTimeLimit(readSession(), limitMs);
     if (session === TIMED_OUT) {
