@@ -108,6 +108,20 @@ test('a lock switch in the fresh labels shows the lock screen as soon as they ar
   await expect(page.getByRole('button', { name: 'Inloggen' })).toHaveCount(0);
 });
 
+test('an open login screen locks as soon as fresh labels lock the app', async ({ page }) => {
+  await page.goto('/');
+  await expectLoginScreen(page);
+  setServerLabel('nl', 'loggedout.LoginScene.updates.lockedApp.isAppLocked', 'true');
+  await slowDown(page, [contentPort], 2000);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toContainText('De ZezuOrvelApp bestaat niet meer.', {
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('button', { name: 'Inloggen' })).toHaveCount(0);
+});
+
 test('a refresh refused behind the drawn app signs the student out', async ({ page }) => {
   await signInWithCache(page);
   await setIdentityFault({ refuseRefresh: true });

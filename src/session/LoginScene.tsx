@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
+import { appDispatcher } from '@/platform/appDispatcher';
 import { getEnv } from '@/platform/env';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -23,9 +24,16 @@ enum Access {
 
 export function LoginScene() {
   const { session, onLogin } = useSession();
-  const [access] = useState(() => (isAppLocked() ? Access.locked : Access.available));
+  const [access, setAccess] = useState(() => (isAppLocked() ? Access.locked : Access.available));
   const [isSigningIn, setIsSigningIn] = useState(false);
   const isMounted = useRef(true);
+
+  // Drawn with the labels of the last start, the screen follows fresh ones that lock or unlock.
+  useEffect(() => {
+    const follow = () => setAccess(isAppLocked() ? Access.locked : Access.available);
+    appDispatcher.subscribe('labelsChange', follow);
+    return () => appDispatcher.unsubscribe('labelsChange', follow);
+  }, []);
 
   useEffect(() => {
     isMounted.current = true;
