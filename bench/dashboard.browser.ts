@@ -83,6 +83,7 @@ function serveFloor(): Promise<Server> {
 }
 
 test('dashboard from the cache with every backend 3 s late', async ({ page, browser }) => {
+  test.setTimeout(600_000);
   test.skip(
     !existsSync(join(FLOOR_DIST, 'index.html')),
     'the floor page is built by bench:browser',
@@ -132,6 +133,8 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
       // Let the late answers land before the next reload, so each starts alike.
       await page.waitForTimeout(BACKEND_DELAY_MS + 1500);
       answered.push(await firstAnswer);
+      // A start that never draws does not draw the next time either.
+      if (!drawn) break;
     }
     return { greeting, thumbnail, answered };
   };
