@@ -147,14 +147,19 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
       ['cijfers', page.getByTestId('grades-list')],
     ] as const) {
       const tapped = Date.now();
-      await page.getByRole('tab', { name: tab }).click();
+      const tappable = await page
+        .getByRole('tab', { name: tab })
+        .click({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!tappable) return 'no tab bar within 10 s';
       const shown = await row
         .waitFor({ timeout: 10_000 })
         .then(() => true)
         .catch(() => false);
       opened.push(`${tab} ${shown ? ms(Date.now() - tapped) : 'not within 10 s'}`);
     }
-    await page.getByRole('tab', { name: 'start' }).click();
+    await page.getByRole('tab', { name: 'start' }).click({ timeout: 10_000 });
     return opened.join(', ');
   };
 
