@@ -163,18 +163,20 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
     return opened.join(', ');
   };
 
+  const isBackend = (url: URL) => BACKEND_PORTS.has(url.port);
+  const isIdentity = (url: URL) => url.port === String(identityPort);
   const late = (route: Route) => delayed(route);
-  await page.route((url) => BACKEND_PORTS.has(url.port), late);
+  await page.route(isBackend, late);
   const everyBackendLate = await reloads();
   const lateTabs = await tabsFromTheCache();
 
   // The identity provider never answers; the other two stay 3 s late.
   const silent = (route: Route) => void route;
-  await page.route((url) => url.port === String(identityPort), silent);
+  await page.route(isIdentity, silent);
   const providerSilent = await reloads();
   const silentTabs = await tabsFromTheCache();
-  await page.unroute((url) => url.port === String(identityPort), silent);
-  await page.unroute((url) => BACKEND_PORTS.has(url.port), late);
+  await page.unroute(isIdentity, silent);
+  await page.unroute(isBackend, late);
 
   // No network at all: the service worker serves the build.
   await page.context().setOffline(true);
