@@ -68,6 +68,9 @@ export async function changeLanguage(language: string): Promise<void> {
   await i18n.changeLanguage(resolveLanguage(language));
 }
 
+// The start merges over texts nothing has touched yet: no need to copy the catalogues again.
+let hasMergedLabels = false;
+
 /**
  * Merges the content backend's label tree over the texts of one language: records merge key by
  * key, any other value replaces the built-in one, new keys are added. A tree that is absent,
@@ -76,11 +79,14 @@ export async function changeLanguage(language: string): Promise<void> {
 export function mergeServerLabels(language: AppLanguage, labels: unknown): void {
   const tree = toLabelTree(labels);
   if (!tree || Object.keys(tree).length === 0) return;
+  hasMergedLabels = true;
   i18n.addResourceBundle(language, TEXTS_NAMESPACE, tree, true, true);
 }
 
 /** Drops every merged label: each language has its built-in texts again. */
 export function restoreBuiltInTexts(): void {
+  if (!hasMergedLabels) return;
+  hasMergedLabels = false;
   for (const [language, catalogue] of [
     ['nl', nl],
     ['en', en],
