@@ -18,6 +18,7 @@ test.afterAll(async () => {
 const SESSION_KEY = '@OrvelSessionStore:session';
 const GREETING = /^Hi Sanne,/;
 const GRADE_ROW = /Tik dubbel om deelscherm te openen\.$/;
+const ANNOUNCEMENT_ROW = /Tik dubbel om melding te openen\.$/;
 const { identityPort, gatewayPort, contentPort } = workerSlot();
 const BACKEND_PORTS = [identityPort, gatewayPort, contentPort].map(String);
 const isBackend = (url: URL) => BACKEND_PORTS.includes(url.port);
@@ -75,6 +76,9 @@ test('a signed-in reload with every backend late shows the cached dashboard, tim
 
   await page.reload();
   await expect(page.getByRole('heading', { name: GREETING })).toBeVisible();
+  // The cached announcements and results stay on the dashboard while its refresh waits.
+  await expect(page.getByRole('button', { name: ANNOUNCEMENT_ROW }).first()).toBeVisible();
+  await expect(page.getByLabel('Laatste cijfers.')).toBeAttached();
   await openTabsFromTheCache(page);
   expect(answeredAt()).toBe(Infinity);
 

@@ -27,9 +27,11 @@ function renderGrades(props: Partial<Parameters<typeof DashboardGrades>[0]> = {}
 }
 
 describe('DashboardGrades', () => {
-  it('draws only its background while loading', () => {
+  it('keeps the cached results while loading, and tells of none only once it has an answer', () => {
     renderGrades({ loading: true, results: [makeTestResult()] });
-    expect(screen.queryByText('STATISTIEK')).toBeNull();
+    expect(screen.getByText('STATISTIEK')).toBeOnTheScreen();
+    screen.unmount();
+    renderGrades({ loading: true, results: [] });
     expect(screen.queryByText('Er zijn geen cijfers gevonden..')).toBeNull();
   });
 

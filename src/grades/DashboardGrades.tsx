@@ -85,7 +85,8 @@ export function DashboardGrades({
     [animatedValue, height],
   );
   const first = results[0];
-  const hasRows = !loading && first !== undefined;
+  // The cached results stay while the refresh runs; only the empty state waits for it.
+  const hasRows = first !== undefined;
   return (
     <View>
       {hasRows && (
@@ -93,7 +94,7 @@ export function DashboardGrades({
           <SerrationEdge color={gradesColors.header} direction="up" />
         </View>
       )}
-      <View style={[styles.section, loading && styles.loading]}>
+      <View style={[styles.section, loading && !hasRows && styles.loading]}>
         <Animated.View
           testID="dashboard-grades-pattern"
           pointerEvents="none"

@@ -43,4 +43,16 @@ describe('DashboardAnnouncements', () => {
     render(<DashboardAnnouncements T={T} loading={loading} onAnnouncementPress={jest.fn()} />);
     expect(screen.queryByText('Er zijn geen meldingen gevonden.') !== null).toBe(hasEmptyState);
   });
+
+  it('keeps the cached announcements while loading', () => {
+    render(
+      <DashboardAnnouncements
+        T={T}
+        loading
+        announcements={[makeNewsItem({ title: 'Open dag' })]}
+        onAnnouncementPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Open dag')).toBeOnTheScreen();
+  });
 });

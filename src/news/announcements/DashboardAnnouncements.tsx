@@ -44,7 +44,8 @@ export function DashboardAnnouncements({
         accessibilityLabel="Laatste meldingen."
         style={styles.title}
       />
-      {!loading && announcements.length > 0 && (
+      {/* The cached rows stay while the refresh runs; only the empty state waits for it. */}
+      {announcements.length > 0 && (
         <View style={styles.rows}>
           {announcements.map((announcement) => (
             <AnnouncementListItem
