@@ -165,8 +165,7 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
 
   const isBackend = (url: URL) => BACKEND_PORTS.has(url.port);
   const isIdentity = (url: URL) => url.port === String(identityPort);
-  const late = (route: Route) => delayed(route);
-  await page.route(isBackend, late);
+  await page.route(isBackend, delayed);
   const everyBackendLate = await reloads();
   const lateTabs = await tabsFromTheCache();
 
@@ -176,7 +175,7 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
   const providerSilent = await reloads();
   const silentTabs = await tabsFromTheCache();
   await page.unroute(isIdentity, silent);
-  await page.unroute(isBackend, late);
+  await page.unroute(isBackend, delayed);
 
   // No network at all: the service worker serves the build.
   await page.context().setOffline(true);

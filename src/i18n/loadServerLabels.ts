@@ -1,7 +1,9 @@
 import { Fetcher } from '@/data/graphql/Fetcher';
 import { LABELS_KEY } from '@/data/storageKeys';
 import { appDispatcher } from '@/platform/appDispatcher';
+import { failureKind } from '@/platform/failureKind';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { LATE, withinLimit } from '@/platform/timeLimit';
 
 import { mergeServerLabels, restoreBuiltInTexts } from './i18n';
 import { LABEL_QUERIES, type LabelsResult } from './labelQueries';
@@ -17,14 +19,6 @@ export class LabelsTimeoutError extends Error {
 export interface ServerLabels {
   nl: unknown;
   en: unknown;
-}
-
-function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new LabelsTimeoutError(timeoutMs)), timeoutMs);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 // Dutch first, then English: a failure of the Dutch query sends no English one.
@@ -49,7 +43,9 @@ function applyServerLabels(labels: ServerLabels): void {
   mergeServerLabels('en', labels.en);
 }
 
-function storeServerLabels(labels: ServerLabels): void {
+/** Fresh labels: drawn from now on, and kept for the next start. */
+function takeServerLabels(labels: ServerLabels): void {
+  applyServerLabels(labels);
   keyValueStore.setItem(LABELS_KEY, JSON.stringify(labels)).catch(() => undefined);
 }
 
@@ -63,9 +59,7 @@ export async function applyStoredLabels(): Promise<boolean> {
     applyServerLabels({ nl: labels.nl, en: labels.en });
     return true;
   } catch (error) {
-    console.warn('The stored labels could not be read', {
-      kind: error instanceof Error ? error.name : typeof error,
-    });
+    console.warn('The stored labels could not be read', failureKind(error));
     return false;
   }
 }
@@ -77,9 +71,9 @@ export async function applyStoredLabels(): Promise<boolean> {
  */
 export async function loadServerLabels(timeoutMs: number): Promise<boolean> {
   try {
-    const labels = await withinTime(fetchServerLabels(), timeoutMs);
-    applyServerLabels(labels);
-    storeServerLabels(labels);
+    const labels = await withinLimit(fetchServerLabels(), timeoutMs);
+    if (labels === LATE) throw new LabelsTimeoutError(timeoutMs);
+    takeServerLabels(labels);
     return true;
   } catch (error) {
     console.warn('Server labels could not be loaded; going on with the texts at hand', error);
@@ -93,9 +87,7 @@ export async function loadServerLabels(timeoutMs: number): Promise<boolean> {
  */
 export async function refreshServerLabels(): Promise<void> {
   try {
-    const labels = await fetchServerLabels();
-    applyServerLabels(labels);
-    storeServerLabels(labels);
+    takeServerLabels(await fetchServerLabels());
     appDispatcher.dispatch('labelsChange', {});
   } catch (error) {
     console.warn('Server labels could not be refreshed; keeping those of the last start', error);

@@ -1,5 +1,7 @@
 import type CookieManagerModule from '@react-native-cookies/cookies';
 
+import { failureKind } from './failureKind';
+
 type CookieManager = typeof CookieManagerModule;
 
 /**
@@ -15,8 +17,6 @@ export async function clearWebViewStores(): Promise<void> {
     await manager.clearAll(true);
     await manager.flush();
   } catch (error) {
-    console.warn("Clearing the web pages' stores failed", {
-      kind: error instanceof Error ? error.name : typeof error,
-    });
+    console.warn("Clearing the web pages' stores failed", failureKind(error));
   }
 }

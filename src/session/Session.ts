@@ -3,6 +3,8 @@ import { OrvelApi } from '@/data/OrvelApi';
 import { SESSION_KEY } from '@/data/storageKeys';
 import { Dispatcher } from '@/platform/Dispatcher';
 import { getBuildSettings } from '@/platform/env';
+import { failureKind } from '@/platform/failureKind';
+import { LATE, withinLimit } from '@/platform/timeLimit';
 import { secureStore } from '@/platform/secureStore';
 
 import { clearDataCache } from './clearDataCache';
@@ -20,11 +22,6 @@ const now = () => new Date().toISOString();
 
 // Console lines carry the failure or an empty record, never a token.
 const log = (line: string, failure?: unknown) => console.log(line, failure ?? {});
-
-// A storage failure may quote the stored text, token and all: only its kind is logged.
-const failureKind = (error: unknown) => ({
-  kind: error instanceof Error ? error.name : typeof error,
-});
 
 /** No fresh token could be had: the request that needed one is not sent. */
 export class StaleTokenError extends Error {
@@ -54,21 +51,10 @@ function announceSessionChange(): void {
   settle();
 }
 
-const LATE = Symbol('late');
-
-/** `work`'s outcome, or LATE once the request limit has passed. */
-function withinLimit<T>(work: Promise<T>): Promise<T | typeof LATE> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<typeof LATE>((resolve) => {
-    timer = setTimeout(() => resolve(LATE), waitLimitMs());
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
 /** How a refresh went, as far as a request waiting for it within the request limit can tell. */
 async function outcomeOf(refresh: Promise<void>): Promise<'done' | 'failed' | 'refused' | 'late'> {
   try {
-    if ((await withinLimit(refresh)) !== LATE) return 'done';
+    if ((await withinLimit(refresh, waitLimitMs())) !== LATE) return 'done';
     stalled = refresh;
     return 'late';
   } catch (error) {
@@ -215,7 +201,7 @@ export class Session implements ApiSession {
       // if that has expired, it waits for the start to take the session over and renew it.
       const stored = await this.get().catch(() => undefined);
       if (!stored || !isAccessTokenExpired(stored, Date.now())) return undefined;
-      await withinLimit(sessionChanged);
+      await withinLimit(sessionChanged, waitLimitMs());
       holder = appSession();
       if (!holder) throw new StaleTokenError();
     }

@@ -103,20 +103,8 @@ export function SessionProvider<TRoute extends string>({
     [user, onSessionEnd, restrictedRoute],
   );
 
-  const logout = useCallback(async () => {
-    const isLocked = isAppLocked();
-    setIsAuthorized(false);
-    // Best effort and not awaited: signing out must not wait for the provider. The provider's
-    // own session goes too, or the next student here would be signed in without a password;
-    // it opens the provider's page first, while the press still lets a popup open.
-    void openIdService.endProviderSession();
-    void openIdService.revokeToken(session.sessionData?.refreshToken);
-    await session.clear();
-    await leaveForLogin();
-    if (!isLocked) showLogoutNotice();
-  }, [session, leaveForLogin]);
-
-  // Signs out with the lock's steps: no notice, and the login screen shows the lock.
+  // Signs out: the flag, the session, the student's data, then the login screen. Alone, these
+  // are the lock's steps: no notice.
   const lockOut = useCallback(
     async (current: Session) => {
       setIsAuthorized(false);
@@ -127,6 +115,17 @@ export function SessionProvider<TRoute extends string>({
     },
     [leaveForLogin, onSessionEnd],
   );
+
+  const logout = useCallback(async () => {
+    const isLocked = isAppLocked();
+    // Best effort and not awaited: signing out must not wait for the provider. The provider's
+    // own session goes too, or the next student here would be signed in without a password;
+    // it opens the provider's page first, while the press still lets a popup open.
+    void openIdService.endProviderSession();
+    void openIdService.revokeToken(session.sessionData?.refreshToken);
+    await lockOut(session);
+    if (!isLocked) showLogoutNotice();
+  }, [session, lockOut]);
 
   useEffect(() => {
     // A session restored at start: drawn at once on the stored tokens and the cached profile,

@@ -5,6 +5,7 @@ import { OPENID_DISCOVERY_KEY, SIGN_IN_PROMPT_KEY } from '@/data/storageKeys';
 import { clearCookies } from '@/platform/clearCookies';
 import { getEnvironmentSet } from '@/platform/env';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { failureKind } from '@/platform/failureKind';
 
 import { ProviderRefusalError } from './ProviderRefusalError';
 import type { SessionRecord } from './SessionRecord';
@@ -177,9 +178,7 @@ export const openIdService = {
       if (!document.endSessionEndpoint) return false;
       return await endProviderSession(openIdConfig, document.endSessionEndpoint);
     } catch (error) {
-      console.warn('Ending the provider session failed', {
-        kind: error instanceof Error ? error.name : typeof error,
-      });
+      console.warn('Ending the provider session failed', failureKind(error));
       return false;
     }
   },
@@ -199,9 +198,7 @@ export const openIdService = {
     try {
       await revokeRefreshToken(refreshToken);
     } catch (error) {
-      console.warn('Revoking the refresh token failed', {
-        kind: error instanceof Error ? error.name : typeof error,
-      });
+      console.warn('Revoking the refresh token failed', failureKind(error));
     }
   },
 
