@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Api, SessionEndedError } from './Api';
+import { Api, SessionEndedError, UnexpectedAnswerError } from './Api';
 import { ApiRequestError } from './ApiRequestError';
 import { AlertGate } from './requestAlerts';
 import { json, startLocalServer } from './testing/localServer';
@@ -191,6 +191,16 @@ describe('Api', () => {
     ).rejects.toThrow();
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0][0]).toBe('Server fout');
+  });
+
+  it('fails a 200 whose body is not of the shape asked for, with a "Server fout" alert', async () => {
+    const { api, show } = makeApi(server.baseUrl);
+    api.setSession(makeApiSession());
+    const isAnswer = jest.fn(() => false);
+
+    await expect(api.fetch({ endpoint: '/ok', isAnswer })).rejects.toThrow(UnexpectedAnswerError);
+    expect(isAnswer).toHaveBeenCalledWith({ _embedded: { items: [1] } });
+    expect(show.mock.calls.map(([title]) => title)).toEqual(['Server fout']);
   });
 
   describe('a session due for refresh', () => {

@@ -22,6 +22,8 @@ export interface ApiRequest {
   endpoint: string;
   parameters?: QueryParameters;
   suppressError?: boolean;
+  /** Whether a successful body has the shape asked for; one that has not fails like bad JSON. */
+  isAnswer?: (body: unknown) => boolean;
 }
 
 export interface ApiRequestInit {
@@ -47,6 +49,14 @@ export class SessionEndedError extends Error {
     super(`The session ended before ${endpoint} answered`);
   }
 }
+/** A successful answer whose body is not of the shape the caller reads. */
+export class UnexpectedAnswerError extends Error {
+  override name = 'UnexpectedAnswerError';
+  constructor(endpoint: string) {
+    super(`${endpoint} answered with a body of another shape`);
+  }
+}
+
 const REFRESH_MARGIN_MS = 100000;
 
 export function isSessionDue(sessionData: ApiSessionData, now: number): boolean {
@@ -166,7 +176,10 @@ export class Api {
       // Parsed before the status is read: an empty 204 is no answer to show and fails, so an
       // entity keeps its cached pages instead of replacing them with nothing.
       const body: unknown = JSON.parse(response.text);
-      if (SUCCESS_STATUSES.includes(response.status)) return body;
+      if (SUCCESS_STATUSES.includes(response.status)) {
+        if (request.isAnswer?.(body) === false) throw new UnexpectedAnswerError(request.endpoint);
+        return body;
+      }
 
       const failure = new ApiRequestError(
         request.endpoint,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { Api } from './Api';
-import type { RawPage } from './BaseEntity';
+import { isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
 
 const api = new Api({
@@ -64,6 +64,7 @@ describe('restoring from the store', () => {
   it.each([
     ['not JSON', '{oops'],
     ['not a list', '{"_embedded":{"items":[1]}}'],
+    ['a list holding something else than pages', '[{"_embedded":{"items":[1]}},{"_embedded":[]}]'],
   ])('treats a cache entry that is %s as no pages', async (_, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(KEY, stored);
@@ -106,6 +107,7 @@ describe('fetch', () => {
       endpoint: '/v2/test-results/me',
       parameters: { pageSize: 5 },
       suppressError: false,
+      isAnswer: isPage,
     });
     expect(entity.state).toEqual({ fetching: false, endReached: false });
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual([
@@ -138,6 +140,33 @@ describe('fetch', () => {
     expect(states.every(Boolean)).toBe(true);
   });
 
+  it('checks the shape of a page, taking null as absent', () => {
+    const pages: [unknown, boolean][] = [
+      [page([1], '/next'), true],
+      [{}, true],
+      [{ _embedded: null, _links: { next: null } }, true],
+      [{ _embedded: { items: null }, _links: { next: { href: null } } }, true],
+      [[], false],
+      ['oops', false],
+      [null, false],
+      [{ _embedded: [] }, false],
+      [{ _embedded: { items: 'x' } }, false],
+      [{ _embedded: { items: [] }, _links: { next: { href: 2 } } }, false],
+    ];
+    expect(pages.map(([body]) => isPage(body))).toEqual(pages.map(([, expected]) => expected));
+  });
+
+  it('keeps its pages when the answer is of another shape', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([7])]));
+    const { entity } = makeEntity();
+    await flush();
+    apiFetch.mockResolvedValue({ _embedded: { items: 'none' } });
+
+    await expect(entity.fetch()).resolves.toEqual([7]);
+    expect(entity.refreshFailed).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual([page([7])]);
+  });
+
   it('fails without an endpoint', async () => {
     class Nameless extends api.Entity {
       name = 'Nameless';
@@ -160,6 +189,7 @@ describe('fetchMore', () => {
     expect(apiFetch).toHaveBeenLastCalledWith({
       endpoint: '/v2/test-results/me/pages/2',
       parameters: { pageSize: 2 },
+      isAnswer: isPage,
     });
     expect(entity.state.endReached).toBe(true);
     await expect(entity.fetchMore()).resolves.toBeUndefined();

@@ -1,14 +1,30 @@
+import { array, is, nullish, string, unknown } from 'valibot';
+
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
+import { record } from './recordSchema';
 import { entitySavedAtKey, entityStorageKey } from './storageKeys';
 
-/** One gateway answer as far as the entities read it. */
+/**
+ * One gateway answer as far as the entities read it. A page of another shape is no answer at
+ * all: taken as an empty last page, it would wipe the cached records. Null counts as absent,
+ * as it often means "no next page".
+ */
+const PageSchema = record({
+  _embedded: nullish(record({ items: nullish(array(unknown())) })),
+  _links: nullish(record({ next: nullish(record({ href: nullish(string()) })) })),
+});
+
 export interface RawPage {
-  _embedded?: { items?: unknown };
-  _links?: { next?: { href?: unknown } };
+  _embedded?: { items?: unknown[] | null } | null;
+  _links?: { next?: { href?: string | null } | null } | null;
   [field: string]: unknown;
+}
+
+export function isPage(body: unknown): body is RawPage {
+  return is(PageSchema, body);
 }
 
 export interface EntityState {
@@ -26,38 +42,23 @@ export interface FetchOptions {
 
 const BUSY_RETRY_MS = 100;
 
-function asPage(body: unknown): RawPage {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as RawPage) : {};
-}
-
 /**
  * A request that was not made (no session: signed out, or a refresh that failed) is no answer:
  * the pages and the store stay as they were, instead of becoming an empty last page.
  */
 function answeredPage(body: unknown): RawPage {
   if (body === undefined) throw new Error('No request was made');
-  return asPage(body);
+  if (!isPage(body)) throw new Error('The answer is no page');
+  return body;
 }
 
 export function itemsOf(page: RawPage): unknown[] {
-  const items = page._embedded?.items;
-  return Array.isArray(items) ? items : [];
+  return page._embedded?.items ?? [];
 }
 
+/** The items of the pages in delivered order, unchecked: each entity checks its own records. */
 export function concatItems(pages: RawPage[]): unknown[] {
   return pages.flatMap(itemsOf);
-}
-
-function isRecord(item: unknown): item is Record<string, unknown> {
-  return typeof item === 'object' && item !== null && !Array.isArray(item);
-}
-
-/**
- * The items of the pages in delivered order, leaving out anything that is not a record; the
- * caller names the record type the gateway promises for the resource.
- */
-export function concatRecords<TRecord extends object>(pages: RawPage[]): TRecord[] {
-  return concatItems(pages).filter(isRecord) as TRecord[];
 }
 
 function parseSavedAt(stored: string | null): number | undefined {
@@ -69,8 +70,8 @@ function parseStoredPages(key: string, stored: string | null): RawPage[] {
   if (stored === null) return [];
   try {
     const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed)) return parsed.map(asPage);
-    console.warn(`Cached pages under ${key} are not a list; ignoring them`);
+    if (Array.isArray(parsed) && parsed.every(isPage)) return parsed;
+    console.warn(`Cached pages under ${key} are not a list of pages; ignoring them`);
   } catch (error) {
     console.warn(`Cached pages under ${key} are not JSON; ignoring them`, error);
   }
@@ -219,6 +220,7 @@ export abstract class BaseEntity<TData = unknown[]> {
           endpoint,
           parameters: { ...this.baseParams, ...parameters },
           suppressError: this.suppressError,
+          isAnswer: isPage,
         }),
       );
     } catch {
@@ -258,6 +260,7 @@ export abstract class BaseEntity<TData = unknown[]> {
         await this._api.fetch({
           endpoint: nextPage,
           parameters: { ...this.baseParams, ...this._fetchParameters },
+          isAnswer: isPage,
         }),
       );
     } catch {

@@ -47,7 +47,7 @@ function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
         <Text numberOfLines={2} style={styles.course}>
           {courseTitleOf(data)}
         </Text>
-        <Text style={styles.date}>{enteredOn}</Text>
+        {enteredOn !== '' && <Text style={styles.date}>{enteredOn}</Text>}
       </View>
       <View style={styles.block}>
         <Text

@@ -1,13 +1,14 @@
-import { concatRecords, type RawPage } from '@/data/BaseEntity';
+import { concatItems, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
+import { recordsOf } from '@/data/recordSchema';
 
-import type { TestResult } from './TestResult';
+import { TestResultSchema, type TestResult } from './TestResult';
 
 export const RESULTS_ENDPOINT = '/v2/test-results/me';
 
-/** The results of the gateway's pages in delivered order; anything that is not a record is dropped. */
+/** The results of the gateway's pages in delivered order, each checked where it enters. */
 export function toTestResults(pages: RawPage[]): TestResult[] {
-  return concatRecords<TestResult>(pages);
+  return recordsOf(TestResultSchema, concatItems(pages));
 }
 
 /** All of the student's results, page by page, for the grades tab. */

@@ -4,18 +4,17 @@ import type { TestResult } from './TestResult';
 
 /** The course name as received; empty when the record has none. */
 export function courseTitleOf(result: TestResult): string {
-  const title = result._links?.course?.title;
-  return typeof title === 'string' ? title : '';
+  return result._links?.course?.title ?? '';
 }
 
 /** The date of the result; an invalid date when the record has none, never "now". */
 export function testDateOf(result: TestResult): ReturnType<typeof dayjs> {
-  return dayjs(typeof result.testDate === 'string' ? result.testDate : null);
+  return dayjs(result.testDate ?? null);
 }
 
 /** The grade as received; a record without one counts as an empty grade. */
 export function gradeOf(result: TestResult): string {
-  return typeof result.grade === 'string' ? result.grade : '';
+  return result.grade ?? '';
 }
 
 export const OPEN_DETAIL_HINT = 'Tik dubbel om deelscherm te openen.';
@@ -24,7 +23,8 @@ export const OPEN_DETAIL_HINT = 'Tik dubbel om deelscherm te openen.';
 export function gradesListItemAccessibilityLabel(result: TestResult, enteredOn: string): string {
   return [
     `${courseTitleOf(result)}.`,
-    `Ingevoerd ${enteredOn}.`,
+    // Without a date the line says nothing, so it is left out.
+    ...(enteredOn === '' ? [] : [`Ingevoerd ${enteredOn}.`]),
     `beoordeling: ${gradeOf(result)}.`,
     OPEN_DETAIL_HINT,
   ].join('\n');

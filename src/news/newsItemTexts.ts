@@ -5,15 +5,26 @@ const WHITE_SPACE_RUN = /\s+/g;
 
 type Instant = Parameters<typeof dayjs>[0];
 
+// Without a date there is no age: dayjs would count an invalid one as "a month ago".
+function publishedAt(publishDateTime: string | undefined) {
+  const published = dayjs(publishDateTime ?? null);
+  return published.isValid() ? published : undefined;
+}
+
 /** An announcement's age counts from the start of its hour, so 09:50 reads as aged from 09:00. */
-export function announcementAge(publishDateTime: string, now?: Instant, language?: string): string {
-  const published = dayjs(publishDateTime).startOf('hour');
+export function announcementAge(
+  publishDateTime: string | undefined,
+  now?: Instant,
+  language?: string,
+): string {
+  const published = publishedAt(publishDateTime)?.startOf('hour');
+  if (!published) return '';
   return (language ? published.locale(language) : published).from(dayjs(now));
 }
 
 /** A news article's age, to the minute. */
-export function articleAge(publishDateTime: string, now?: Instant): string {
-  return dayjs(publishDateTime).from(dayjs(now));
+export function articleAge(publishDateTime: string | undefined, now?: Instant): string {
+  return publishedAt(publishDateTime)?.from(dayjs(now)) ?? '';
 }
 
 export function tagsLine(tags: readonly string[] | undefined): string {
@@ -36,13 +47,14 @@ export function articleBody(content: string): string {
 
 /** Read out in Dutch whatever the app's language. */
 export function announcementAccessibilityLabel(
-  announcement: { title: string; tags?: string[]; publishDateTime: string },
+  announcement: { title: string; tags?: string[]; publishDateTime?: string },
   now?: Instant,
 ): string {
+  const age = announcementAge(announcement.publishDateTime, now, 'nl');
   return [
     `${announcement.title}.`,
     `${tagsLine(announcement.tags)}.`,
-    `${announcementAge(announcement.publishDateTime, now, 'nl')}.`,
+    ...(age === '' ? [] : [`${age}.`]),
     'Tik dubbel om melding te openen.',
   ].join('\n');
 }

@@ -1,20 +1,18 @@
 import { concatItems, type RawPage } from '@/data/BaseEntity';
+import { record, recordsOf, text, type InferOutput } from '@/data/recordSchema';
+import { check, pipe } from 'valibot';
 
 /** One notification type of the gateway; other fields are kept as received. */
-export interface NotificationType {
-  notificationType: string;
-  [field: string]: unknown;
-}
+export const NotificationTypeSchema = record({
+  notificationType: pipe(
+    text,
+    check((type) => type !== ''),
+  ),
+});
 
-function isNotificationType(item: unknown): item is NotificationType {
-  return (
-    typeof item === 'object' &&
-    item !== null &&
-    typeof (item as { notificationType?: unknown }).notificationType === 'string'
-  );
-}
+export type NotificationType = InferOutput<typeof NotificationTypeSchema>;
 
 /** The types of the gateway's pages in delivered order; an item without an identifier is dropped. */
 export function toNotificationTypes(pages: RawPage[]): NotificationType[] {
-  return concatItems(pages).filter(isNotificationType);
+  return recordsOf(NotificationTypeSchema, concatItems(pages));
 }

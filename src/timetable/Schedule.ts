@@ -1,16 +1,17 @@
-import { concatRecords, type RawPage } from '@/data/BaseEntity';
+import { concatItems, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
+import { recordsOf } from '@/data/recordSchema';
 import { dayjs } from '@/i18n/dateLocale';
 
-import type { ScheduleEvent } from './ScheduleEvent';
+import { ScheduleEventSchema, type ScheduleEvent } from './ScheduleEvent';
 
 export const SCHEDULE_ENDPOINT = '/v2/schedules/me';
 const PAGE_SIZE = 20;
 const DATE_FORMAT = 'YYYY-MM-DD';
 
-/** The events of the gateway's pages in delivered order; anything that is not a record is dropped. */
+/** The events of the gateway's pages in delivered order, each checked where it enters. */
 export function toScheduleEvents(pages: RawPage[]): ScheduleEvent[] {
-  return concatRecords<ScheduleEvent>(pages);
+  return recordsOf(ScheduleEventSchema, concatItems(pages));
 }
 
 /** The student's timetable from the day the entity is created until a year later. */

@@ -8,7 +8,7 @@ import { announcementAge } from '../newsItemTexts';
 import { announcementColors } from './announcementColors';
 
 export interface AnnouncementAgeProps {
-  publishDateTime: string;
+  publishDateTime: string | undefined;
   /** The orange mark before the age, at this size. */
   markSize?: number;
 }

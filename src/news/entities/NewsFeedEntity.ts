@@ -1,19 +1,14 @@
-import { concatRecords, type RawPage } from '@/data/BaseEntity';
+import { concatItems, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
+import { recordsOf } from '@/data/recordSchema';
 
-import type { NewsItem } from '../NewsItem';
-import { toNewsItem } from './toNewsItem';
+import { NewsItemSchema, type NewsItem } from '../NewsItem';
 
 export const NEWS_ITEMS_ENDPOINT = '/v2/news-items/me';
 
-/**
- * The items of the gateway's pages in delivered order; anything that is not a record with an id
- * is dropped, and fields of the wrong kind count as absent.
- */
+/** The items of the gateway's pages in delivered order, each checked where it enters. */
 export function toNewsItems(pages: RawPage[]): NewsItem[] {
-  return concatRecords<Record<string, unknown>>(pages)
-    .map(toNewsItem)
-    .filter((item): item is NewsItem => item !== undefined);
+  return recordsOf(NewsItemSchema, concatItems(pages));
 }
 
 /** One feed of the news-items resource; each feed sets its own name and so its own cache entry. */

@@ -1,0 +1,100 @@
+// The pieces every record's schema is built from. Backends of other teams change without
+// warning, so a known field of another kind counts as absent instead of failing the record,
+// and fields the app does not know travel along untouched.
+import dayjs from 'dayjs';
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
+
+export type { InferOutput } from 'valibot';
+
+/** A field that counts as absent when it is of another kind. */
+export function maybe<TSchema extends GenericSchema>(schema: TSchema) {
+  return fallback(optional(schema), undefined);
+}
+
+/** The entries of a list that fit `entry`; the others are left out, and a non-list is absent. */
+export function listOf<TSchema extends GenericSchema>(entry: TSchema) {
+  return maybe(
+    pipe(
+      array(unknown()),
+      transform((entries) => recordsOf(entry, entries)),
+    ),
+  );
+}
+
+/** What identifies a record: a text or a number, never empty. */
+export const identifier = union([
+  pipe(
+    string(),
+    check((id) => id !== ''),
+  ),
+  number(),
+]);
+
+/** A date the app can place in time; an invalid one would turn into a made-up day or age. */
+export const dateText = pipe(
+  string(),
+  check((text) => dayjs(text).isValid()),
+);
+
+export const text = string();
+export const flag = boolean();
+export const count = number();
+
+/** A text a backend sometimes sends as a number, drawn as the number's text. */
+export const textual = union([
+  string(),
+  pipe(
+    number(),
+    transform((value) => String(value)),
+  ),
+]);
+
+export const anything = unknown();
+
+/** A JSON object (never a list) with these fields checked; other fields are kept as they are. */
+export function record<TEntries extends ObjectEntries>(entries: TEntries) {
+  // Checked before the fields: the object schema copies a list's fields into a fresh object.
+  return pipe(custom<Record<string, unknown>>(isJsonObject), looseObject(entries));
+}
+
+function isJsonObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records among `values` that pass `schema`; anything else is dropped. */
+export function recordsOf<TSchema extends GenericSchema>(
+  schema: TSchema,
+  values: readonly unknown[],
+): InferOutput<TSchema>[] {
+  return values.flatMap((value): InferOutput<TSchema>[] => {
+    const checked = safeParse(schema, value);
+    return checked.success ? [checked.output] : [];
+  });
+}
+
+/** One record checked, or nothing when it lacks what identifies it. */
+export function recordOf<TSchema extends GenericSchema>(
+  schema: TSchema,
+  value: unknown,
+): InferOutput<TSchema> | undefined {
+  const checked = safeParse(schema, value);
+  return checked.success ? checked.output : undefined;
+}
