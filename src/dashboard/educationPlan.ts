@@ -1,15 +1,28 @@
 import { Fetcher } from '@/data/graphql/Fetcher';
+import { documentId, maybe, record, text, type InferOutput } from '@/data/recordSchema';
 
-export interface EducationPlan {
-  _id: string;
-  programPlan: string;
-  name: string;
-  bannerImage?: { small?: string; medium?: string; large?: string; original?: string } | null;
-}
+const pictureAddress = maybe(text);
 
-interface EducationPlanResult {
-  educationPlan?: EducationPlan | null;
-}
+export const EducationPlanSchema = record({
+  _id: documentId,
+  programPlan: maybe(text),
+  name: maybe(text),
+  bannerImage: maybe(
+    record({
+      small: pictureAddress,
+      medium: pictureAddress,
+      large: pictureAddress,
+      original: pictureAddress,
+    }),
+  ),
+});
+
+export type EducationPlan = InferOutput<typeof EducationPlanSchema>;
+
+/** No plan, or one without its id, is a programme without a banner. */
+const EducationPlanResultSchema = record({ educationPlan: maybe(EducationPlanSchema) });
+
+type EducationPlanResult = InferOutput<typeof EducationPlanResultSchema>;
 
 const EDUCATION_PLAN_QUERY = /* GraphQL */ `
   query educationPlanQuery($programPlan: String!) {
@@ -31,6 +44,7 @@ const EDUCATION_PLAN_QUERY = /* GraphQL */ `
 export function createEducationPlanFetcher(onChange: () => void) {
   return new Fetcher<EducationPlanResult, Partial<EducationPlan>, { programPlan: string }>({
     query: EDUCATION_PLAN_QUERY,
+    schema: EducationPlanResultSchema,
     fetchPolicy: 'network-only',
     transformData: (result) => result.educationPlan ?? {},
     onChange,

@@ -3,6 +3,9 @@ import { createBaseEntityClass, type EntityClass } from './BaseEntity';
 import { createFetchUrl, type QueryParameters } from './createFetchUrl';
 import type { AlertGate } from './requestAlerts';
 import { sendWithTimeLimit } from './sendWithTimeLimit';
+import { UnexpectedAnswerError } from './UnexpectedAnswerError';
+
+export { UnexpectedAnswerError };
 
 export interface ApiSessionData {
   startDate: string | Date;
@@ -49,14 +52,6 @@ export class SessionEndedError extends Error {
     super(`The session ended before ${endpoint} answered`);
   }
 }
-/** A successful answer whose body is not of the shape the caller reads. */
-export class UnexpectedAnswerError extends Error {
-  override name = 'UnexpectedAnswerError';
-  constructor(endpoint: string) {
-    super(`${endpoint} answered with a body of another shape`);
-  }
-}
-
 const REFRESH_MARGIN_MS = 100000;
 
 export function isSessionDue(sessionData: ApiSessionData, now: number): boolean {

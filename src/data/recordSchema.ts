@@ -22,7 +22,9 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
-export type { InferOutput } from 'valibot';
+import { UnexpectedAnswerError } from './UnexpectedAnswerError';
+
+export type { GenericSchema, InferOutput } from 'valibot';
 
 /** A field that counts as absent when it is of another kind. */
 export function maybe<TSchema extends GenericSchema>(schema: TSchema) {
@@ -31,12 +33,7 @@ export function maybe<TSchema extends GenericSchema>(schema: TSchema) {
 
 /** The entries of a list that fit `entry`; the others are left out, and a non-list is absent. */
 export function listOf<TSchema extends GenericSchema>(entry: TSchema) {
-  return maybe(
-    pipe(
-      array(unknown()),
-      transform((entries) => recordsOf(entry, entries)),
-    ),
-  );
+  return maybe(recordList(entry));
 }
 
 /** What identifies a record: a text or a number, never empty. */
@@ -47,6 +44,20 @@ export const identifier = union([
   ),
   number(),
 ]);
+
+/** The content backend's document id: a text, never empty. */
+export const documentId = pipe(
+  string(),
+  check((id) => id !== ''),
+);
+
+/** A list that must be one, whose records that fail `schema` are dropped. */
+export function recordList<TSchema extends GenericSchema>(schema: TSchema) {
+  return pipe(
+    array(unknown()),
+    transform((values) => recordsOf(schema, values)),
+  );
+}
 
 /** A date the app can place in time; an invalid one would turn into a made-up day or age. */
 export const dateText = pipe(
@@ -77,6 +88,36 @@ export function record<TEntries extends ObjectEntries>(entries: TEntries) {
 
 function isJsonObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A JSON object whose entries that fit `entry` are kept, under their names; the others are left
+ * out. For trees whose names are data, such as the labels.
+ */
+export function entriesOf<TSchema extends GenericSchema>(entry: TSchema) {
+  return pipe(
+    custom<Record<string, unknown>>(isJsonObject),
+    transform((value) => {
+      const kept: Record<string, InferOutput<TSchema>> = {};
+      for (const [name, child] of Object.entries(value)) {
+        const checked = safeParse(entry, child);
+        // Assigned by name, so a "__proto__" entry must not reach the object's prototype.
+        if (checked.success && name !== '__proto__') kept[name] = checked.output;
+      }
+      return kept;
+    }),
+  );
+}
+
+/** `value` as `schema` gives it, or the failure of a request whose answer has another shape. */
+export function answerOf<TSchema extends GenericSchema>(
+  schema: TSchema,
+  value: unknown,
+  source: string,
+): InferOutput<TSchema> {
+  const checked = safeParse(schema, value);
+  if (!checked.success) throw new UnexpectedAnswerError(source);
+  return checked.output;
 }
 
 /** The records among `values` that pass `schema`; anything else is dropped. */

@@ -1,4 +1,7 @@
+import { record, type InferOutput } from '@/data/recordSchema';
+
 import type { AppLanguage } from './languages';
+import { LabelTreeSchema } from './toLabelTree';
 
 // Anonymous queries with the language written in, one per language.
 export const LABEL_QUERIES: Record<AppLanguage, string> = {
@@ -14,6 +17,7 @@ export const LABEL_QUERIES: Record<AppLanguage, string> = {
   `,
 };
 
-export interface LabelsResult {
-  formatted_labels?: unknown;
-}
+/** A language's labels: an answer without a tree of them fails, so the texts at hand stay. */
+export const LabelsResultSchema = record({ formatted_labels: LabelTreeSchema });
+
+export type LabelsResult = InferOutput<typeof LabelsResultSchema>;

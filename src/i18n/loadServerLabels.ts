@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { LATE, withinLimit } from '@/platform/timeLimit';
 
 import { mergeServerLabels, restoreBuiltInTexts } from './i18n';
-import { LABEL_QUERIES, type LabelsResult } from './labelQueries';
+import { LABEL_QUERIES, LabelsResultSchema, type LabelsResult } from './labelQueries';
 
 export class LabelsTimeoutError extends Error {
   constructor(timeoutMs: number) {
@@ -26,6 +26,7 @@ async function fetchServerLabels(): Promise<ServerLabels> {
   const fetcherFor = (language: 'nl' | 'en') =>
     new Fetcher<LabelsResult>({
       query: LABEL_QUERIES[language],
+      schema: LabelsResultSchema,
       fetchPolicy: 'network-only',
       plain: true,
       // Public texts: they need no token, so they never wait for the session's refresh.

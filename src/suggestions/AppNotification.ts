@@ -1,4 +1,16 @@
-import type { SuggestionCreator } from './Suggestion';
+import { fallback, picklist } from 'valibot';
+
+import {
+  dateText,
+  documentId,
+  maybe,
+  record,
+  recordList,
+  text,
+  type InferOutput,
+} from '@/data/recordSchema';
+
+import { suggestionFields } from './Suggestion';
 
 export enum AppNotifcationTypeValue {
   newComment = 'newComment',
@@ -12,26 +24,28 @@ export enum FeedbackStatusValue {
   executed = 'executed',
 }
 
-/** A notice to the student about one of the student's own suggestions. */
-export interface AppNotification {
-  _id: string;
-  content: string;
-  /** Absent while unread. */
-  readDate?: string | null;
-  user: { _id: string };
-  suggestion?: {
-    _id: string;
-    title: string;
-    creator?: SuggestionCreator | null;
-    status: `${FeedbackStatusValue}`;
-    votes?: number | null;
-    currentUserVotes?: number | boolean | null;
-  } | null;
-  type: `${AppNotifcationTypeValue}`;
-  createdAt: string;
-  updatedAt: string;
-}
+const NOTIFICATION_TYPES = [
+  'newComment',
+  'statusChange',
+] as const satisfies readonly `${AppNotifcationTypeValue}`[];
 
-export interface AppNotificationsResult {
-  appNotifications_for_user: AppNotification[];
-}
+/** A notice to the student about one of the student's own suggestions. */
+export const AppNotificationSchema = record({
+  _id: documentId,
+  content: fallback(text, ''),
+  /** Absent while unread. */
+  readDate: maybe(text),
+  user: maybe(record({ _id: maybe(text) })),
+  suggestion: maybe(record(suggestionFields)),
+  type: maybe(picklist(NOTIFICATION_TYPES)),
+  createdAt: maybe(dateText),
+  updatedAt: maybe(dateText),
+});
+
+export type AppNotification = InferOutput<typeof AppNotificationSchema>;
+
+export const AppNotificationsResultSchema = record({
+  appNotifications_for_user: recordList(AppNotificationSchema),
+});
+
+export type AppNotificationsResult = InferOutput<typeof AppNotificationsResultSchema>;

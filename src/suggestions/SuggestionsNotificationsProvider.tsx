@@ -11,7 +11,11 @@ import {
 import { Fetcher } from '@/data/graphql/Fetcher';
 import { appDispatcher } from '@/platform/appDispatcher';
 
-import type { AppNotification, AppNotificationsResult } from './AppNotification';
+import {
+  AppNotificationsResultSchema,
+  type AppNotification,
+  type AppNotificationsResult,
+} from './AppNotification';
 import { APP_NOTIFICATIONS_QUERY, APP_NOTIFICATIONS_VARIABLES } from './appNotificationsQuery';
 
 export interface SuggestionsNotificationsValue {
@@ -37,6 +41,7 @@ export function SuggestionsNotificationsProvider({ children }: { children: React
     () =>
       new Fetcher<AppNotificationsResult>({
         query: APP_NOTIFICATIONS_QUERY,
+        schema: AppNotificationsResultSchema,
         variables: APP_NOTIFICATIONS_VARIABLES,
         fetchPolicy: 'network-only',
         // Loaded at every start: a plain request, so the start needs no GraphQL client.

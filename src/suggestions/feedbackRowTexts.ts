@@ -13,7 +13,7 @@ export function voteCountText(votes: number | null | undefined): string {
   return votes > MAX_SHOWN_COUNT ? `${MAX_SHOWN_COUNT}+` : String(votes);
 }
 
-export function hasVoted(currentUserVotes: Suggestion['currentUserVotes']): boolean {
+export function hasVoted(currentUserVotes: Suggestion['currentUserVotes'] | null): boolean {
   return (
     currentUserVotes !== 0 &&
     currentUserVotes !== false &&

@@ -4,7 +4,12 @@ import { Fetcher } from '@/data/graphql';
 
 import { Paginator } from './Paginator';
 import { removeDuplicateDocuments } from './removeDuplicateDocuments';
-import type { Suggestion, SuggestionPageVariables, SuggestionsResult } from './Suggestion';
+import {
+  SuggestionsResultSchema,
+  type Suggestion,
+  type SuggestionPageVariables,
+  type SuggestionsResult,
+} from './Suggestion';
 import { SUGGESTIONS_QUERY } from './suggestionOperations';
 
 export const SUGGESTIONS_PAGE_SIZE = 20;
@@ -30,6 +35,7 @@ function createSources(redraw: () => void) {
   const fetcher: Fetcher<SuggestionsResult, SuggestionsResult, SuggestionPageVariables> =
     new Fetcher({
       query: SUGGESTIONS_QUERY,
+      schema: SuggestionsResultSchema,
       variables: { limit: SUGGESTIONS_PAGE_SIZE, skip: 0 },
       fetchPolicy: 'network-only',
       onChange: redraw,

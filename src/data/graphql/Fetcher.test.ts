@@ -1,6 +1,10 @@
 import { gql } from '@apollo/client/core';
 import type { FetchResult, Operation } from '@apollo/client/core';
 
+import { fallback } from 'valibot';
+
+import { documentId, record, recordList, text } from '../recordSchema';
+import { UnexpectedAnswerError } from '../UnexpectedAnswerError';
 import { Fetcher } from './Fetcher';
 import type { FetcherOptions } from './Fetcher';
 import { deferred, fakeContentBackend } from './testing/fakeContentBackend';
@@ -191,6 +195,34 @@ describe('Fetcher refetch', () => {
 
     await expect(fetcher.fetch()).resolves.toEqual({ titles: ['Idea 0'] });
     expect(fetcher.error).toBeUndefined();
+  });
+});
+
+describe('Fetcher with a schema', () => {
+  const schema = record({
+    suggestions: recordList(record({ _id: documentId, title: fallback(text, '') })),
+  });
+  const checkedFetcher = () =>
+    new Fetcher({ query: SUGGESTIONS, variables: { limit: 2, skip: 0 }, schema });
+
+  it('drops the records without an id and counts a field of the wrong kind as absent', async () => {
+    fakeContentBackend.answer('suggestions', () => ({
+      data: { suggestions: [{ _id: 's1', title: 7 }, { title: 'no id' }, null] },
+    }));
+    await expect(checkedFetcher().fetch()).resolves.toEqual({
+      suggestions: [{ _id: 's1', title: '' }],
+    });
+  });
+
+  it.each([
+    ['no list', { suggestions: 'none' }],
+    ['no field', {}],
+  ])('fails the request when the result has %s, as a failed query does', async (_, data) => {
+    fakeContentBackend.answer('suggestions', () => ({ data }));
+    const fetcher = checkedFetcher();
+    await expect(fetcher.fetch()).rejects.toThrow(UnexpectedAnswerError);
+    expect(fetcher.data).toEqual({});
+    expect(fetcher.error).toBeInstanceOf(UnexpectedAnswerError);
   });
 });
 

@@ -4,6 +4,7 @@ import type {
   QueryOptions as ClientQueryOptions,
 } from '@apollo/client/core';
 
+import { answerOf, type GenericSchema } from '../recordSchema';
 import { requestContent } from './contentRequest';
 import { contentSessionNumber } from './contentSession';
 import { loadGraphqlClient } from './loadGraphqlClient';
@@ -26,6 +27,11 @@ export interface FetcherOptions<
   plain?: boolean;
   /** A plain query for public texts, sent without the session's token. */
   anonymous?: boolean;
+  /**
+   * What the result must be, checked before anything reads it: a result of another shape fails
+   * the request, and the records in it are checked and narrowed on the way.
+   */
+  schema?: GenericSchema<unknown, TResult>;
   onChange?: () => void;
   onRefetch?: () => void;
   transformData?: (data: TResult) => TData;
@@ -76,10 +82,12 @@ export class Fetcher<
   private readonly _transformData: (data: TResult) => TData;
   private readonly _plain: boolean;
   private readonly _anonymous: boolean;
+  private readonly _schema: GenericSchema<unknown, TResult> | undefined;
 
   constructor({
     plain = false,
     anonymous = false,
+    schema,
     onChange = doNothing,
     onRefetch = doNothing,
     transformData,
@@ -88,6 +96,7 @@ export class Fetcher<
     this._queryOptions = queryOptions;
     this._plain = plain;
     this._anonymous = anonymous;
+    this._schema = schema;
     this._onChange = onChange;
     this._onRefetch = onRefetch;
     // Without a transformation the caller's TData is the raw result type.
@@ -178,7 +187,17 @@ export class Fetcher<
     return data;
   }
 
-  private async _send({ query, ...options }: QueryOptions<TVariables, TResult>): Promise<TResult> {
+  private async _send(options: QueryOptions<TVariables, TResult>): Promise<TResult> {
+    const result: unknown = await this._sendQuery(options);
+    return this._schema
+      ? answerOf(this._schema, result, 'The content backend')
+      : (result as TResult);
+  }
+
+  private async _sendQuery({
+    query,
+    ...options
+  }: QueryOptions<TVariables, TResult>): Promise<TResult> {
     if (this._plain) {
       if (typeof query !== 'string') throw new Error('A plain query must be text');
       return requestContent<TResult>(query, options.variables, { anonymous: this._anonymous });
