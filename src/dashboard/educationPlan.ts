@@ -20,7 +20,7 @@ export const EducationPlanSchema = record({
 export type EducationPlan = InferOutput<typeof EducationPlanSchema>;
 
 /** No plan, or one without its id, is a programme without a banner. */
-const EducationPlanResultSchema = record({ educationPlan: maybe(EducationPlanSchema) });
+export const EducationPlanResultSchema = record({ educationPlan: maybe(EducationPlanSchema) });
 
 type EducationPlanResult = InferOutput<typeof EducationPlanResultSchema>;
 
