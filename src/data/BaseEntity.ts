@@ -4,7 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
-import { record } from './recordSchema';
+import { jsonObject, recordsOf, type GenericSchema, type InferOutput } from './recordSchema';
 import { entitySavedAtKey, entityStorageKey } from './storageKeys';
 
 /**
@@ -12,9 +12,9 @@ import { entitySavedAtKey, entityStorageKey } from './storageKeys';
  * all: taken as an empty last page, it would wipe the cached records. Null counts as absent,
  * as it often means "no next page".
  */
-const PageSchema = record({
-  _embedded: nullish(record({ items: nullish(array(unknown())) })),
-  _links: nullish(record({ next: nullish(record({ href: nullish(string()) })) })),
+const PageSchema = jsonObject({
+  _embedded: nullish(jsonObject({ items: nullish(array(unknown())) })),
+  _links: nullish(jsonObject({ next: nullish(jsonObject({ href: nullish(string()) })) })),
 });
 
 export interface RawPage {
@@ -59,6 +59,24 @@ export function itemsOf(page: RawPage): unknown[] {
 /** The items of the pages in delivered order, unchecked: each entity checks its own records. */
 export function concatItems(pages: RawPage[]): unknown[] {
   return pages.flatMap(itemsOf);
+}
+
+// Every page saved transforms all pages again; each page is checked once, and its records keep
+// their identity, so rows drawn from them need not redraw.
+const checkedPages = new WeakMap<RawPage, WeakMap<GenericSchema, unknown[]>>();
+
+/** The records of the pages in delivered order, checked against `schema`; the others dropped. */
+export function recordsOfPages<TSchema extends GenericSchema>(
+  schema: TSchema,
+  pages: RawPage[],
+): InferOutput<TSchema>[] {
+  return pages.flatMap((page) => {
+    let bySchema = checkedPages.get(page);
+    if (!bySchema) checkedPages.set(page, (bySchema = new WeakMap()));
+    let records = bySchema.get(schema);
+    if (!records) bySchema.set(schema, (records = recordsOf(schema, itemsOf(page))));
+    return records as InferOutput<TSchema>[];
+  });
 }
 
 function parseSavedAt(stored: string | null): number | undefined {

@@ -59,10 +59,13 @@ export function recordList<TSchema extends GenericSchema>(schema: TSchema) {
   );
 }
 
-/** A date the app can place in time; an invalid one would turn into a made-up day or age. */
+/**
+ * A date the app can place in time; an invalid one would turn into a made-up day or age. What
+ * the platform reads is valid for dayjs as well, which reads more, at several times the cost.
+ */
 export const dateText = pipe(
   string(),
-  check((text) => dayjs(text).isValid()),
+  check((text) => Number.isFinite(Date.parse(text)) || dayjs(text).isValid()),
 );
 
 export const text = string();
@@ -80,8 +83,14 @@ export const textual = union([
 
 export const anything = unknown();
 
-/** A JSON object (never a list) with these fields checked; other fields are kept as they are. */
-export function record<TEntries extends ObjectEntries>(entries: TEntries) {
+/**
+ * An object with these fields checked; other fields are kept as they are. A list passes as an
+ * object without them, which reads the same as a record whose fields are all absent.
+ */
+export const record = looseObject;
+
+/** A JSON object, never a list: for shapes where a list must fail, such as a page. */
+export function jsonObject<TEntries extends ObjectEntries>(entries: TEntries) {
   // Checked before the fields: the object schema copies a list's fields into a fresh object.
   return pipe(custom<Record<string, unknown>>(isJsonObject), looseObject(entries));
 }

@@ -1,6 +1,5 @@
-import { concatItems, type RawPage } from '@/data/BaseEntity';
+import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
-import { recordsOf } from '@/data/recordSchema';
 
 import { TestResultSchema, type TestResult } from './TestResult';
 
@@ -8,7 +7,7 @@ export const RESULTS_ENDPOINT = '/v2/test-results/me';
 
 /** The results of the gateway's pages in delivered order, each checked where it enters. */
 export function toTestResults(pages: RawPage[]): TestResult[] {
-  return recordsOf(TestResultSchema, concatItems(pages));
+  return recordsOfPages(TestResultSchema, pages);
 }
 
 /** All of the student's results, page by page, for the grades tab. */

@@ -1,5 +1,5 @@
-import { concatItems, type RawPage } from '@/data/BaseEntity';
-import { record, recordsOf, text, type InferOutput } from '@/data/recordSchema';
+import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
+import { record, text, type InferOutput } from '@/data/recordSchema';
 import { check, pipe } from 'valibot';
 
 /** One notification type of the gateway; other fields are kept as received. */
@@ -14,5 +14,5 @@ export type NotificationType = InferOutput<typeof NotificationTypeSchema>;
 
 /** The types of the gateway's pages in delivered order; an item without an identifier is dropped. */
 export function toNotificationTypes(pages: RawPage[]): NotificationType[] {
-  return recordsOf(NotificationTypeSchema, concatItems(pages));
+  return recordsOfPages(NotificationTypeSchema, pages);
 }

@@ -1,6 +1,5 @@
-import { concatItems, type RawPage } from '@/data/BaseEntity';
+import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
-import { recordsOf } from '@/data/recordSchema';
 import { dayjs } from '@/i18n/dateLocale';
 
 import { ScheduleEventSchema, type ScheduleEvent } from './ScheduleEvent';
@@ -11,7 +10,7 @@ const DATE_FORMAT = 'YYYY-MM-DD';
 
 /** The events of the gateway's pages in delivered order, each checked where it enters. */
 export function toScheduleEvents(pages: RawPage[]): ScheduleEvent[] {
-  return recordsOf(ScheduleEventSchema, concatItems(pages));
+  return recordsOfPages(ScheduleEventSchema, pages);
 }
 
 /** The student's timetable from the day the entity is created until a year later. */

@@ -1,6 +1,5 @@
-import { concatItems, type RawPage } from '@/data/BaseEntity';
+import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
-import { recordsOf } from '@/data/recordSchema';
 
 import { NewsItemSchema, type NewsItem } from '../NewsItem';
 
@@ -8,7 +7,7 @@ export const NEWS_ITEMS_ENDPOINT = '/v2/news-items/me';
 
 /** The items of the gateway's pages in delivered order, each checked where it enters. */
 export function toNewsItems(pages: RawPage[]): NewsItem[] {
-  return recordsOf(NewsItemSchema, concatItems(pages));
+  return recordsOfPages(NewsItemSchema, pages);
 }
 
 /** One feed of the news-items resource; each feed sets its own name and so its own cache entry. */
