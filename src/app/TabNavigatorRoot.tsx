@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { DashboardTabScene } from '@/dashboard/DashboardTabScene';
-
 import type { TabParams } from './routes';
-import { AnnouncementsTabScene, GradesTabScene, MoreTabScene, TimetableTabScene } from './scenes';
+import {
+  AnnouncementsTabScene,
+  DashboardTabScene,
+  GradesTabScene,
+  MoreTabScene,
+  TimetableTabScene,
+} from './scenes';
 import { TabIcon, type TabPicture } from './TabIcon';
 import { TabSceneLayout } from './TabSceneLayout';
 

@@ -3,7 +3,6 @@ import {
   Suspense,
   lazy,
   type ComponentType,
-  type ErrorInfo,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -28,15 +27,15 @@ class SceneLoadBoundary extends Component<{ children: ReactNode }, { error?: Err
     return { error };
   }
 
-  override componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error) {
     if (error instanceof SceneLoadError)
       console.warn('A screen could not be loaded', error.message);
-    else console.error(error, info.componentStack);
   }
 
   override render() {
     const { error } = this.state;
-    // Only a failed load is this boundary's to show; a screen's own fault goes on up.
+    // Only a failed load is this boundary's to show. A screen's own fault goes on up to the
+    // screen's boundary, which reports it: rethrown here, this catch never completes or logs.
     if (error && !(error instanceof SceneLoadError)) throw error;
     return error ? <SceneLoadFailure /> : this.props.children;
   }

@@ -1,12 +1,18 @@
-// The screens a signed-in start does not draw: the web build fetches them apart from the start.
-import type { ComponentProps, ComponentType } from 'react';
+// Every screen the navigators register, each inside its own boundary. The web build fetches the
+// ones a signed-in start does not draw apart from the start.
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
+import { DashboardTabScene as Dashboard } from '@/dashboard/DashboardTabScene';
 import { afterStart } from '@/platform/afterStart';
+import { LoginScene as Login } from '@/session/LoginScene';
 
 import { lazyScene, type LazyScene } from './lazyScene';
+import type { SceneName } from './sceneEntities';
+import { withSceneBoundary } from './SceneBoundary';
 
-// A signed-out start draws the login screen at once, so its few lines come with the start.
-export { LoginScene } from '@/session/LoginScene';
+// The screens a start draws at once come with it: the login screen, or the dashboard.
+export const LoginScene = withSceneBoundary('LoginScene', Login);
+export const DashboardTabScene = withSceneBoundary('DashboardTabScene', Dashboard);
 
 type LaterScenes = typeof import('./laterScenes');
 type PropsOf<Name extends keyof LaterScenes> = ComponentProps<LaterScenes[Name]> & object;
@@ -14,12 +20,14 @@ type PropsOf<Name extends keyof LaterScenes> = ComponentProps<LaterScenes[Name]>
 const signedInScenes: LazyScene<never>[] = [];
 
 /** One screen of the later chunk; every one of them is also fetched ahead once signed in. */
-function laterScene<Name extends keyof LaterScenes>(name: Name): LazyScene<PropsOf<Name>> {
+function laterScene<Name extends keyof LaterScenes & SceneName>(
+  name: Name,
+): (props: PropsOf<Name>) => ReactElement {
   const scene = lazyScene<PropsOf<Name>>(() =>
     import('./laterScenes').then((module) => module[name] as ComponentType<PropsOf<Name>>),
   );
   signedInScenes.push(scene as LazyScene<never>);
-  return scene;
+  return withSceneBoundary(name, scene);
 }
 
 export const TimetableTabScene = laterScene('TimetableTabScene');

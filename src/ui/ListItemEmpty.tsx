@@ -4,9 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 import type { PictureComponent } from './pictures/PictureComponent';
+import { Title } from './Title';
 
 export interface ListItemEmptyProps {
   icon?: PictureComponent;
+  /** A heading above the label, for a state the student must act on. */
+  title?: string;
   label?: string;
   tintColor?: string;
   action?: ReactNode;
@@ -17,6 +20,7 @@ const PICTURE_SIZE = 100;
 
 export function ListItemEmpty({
   icon: Picture,
+  title,
   label,
   tintColor,
   action,
@@ -28,6 +32,12 @@ export function ListItemEmpty({
         <View style={styles.picture}>
           <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} color={tintColor} />
         </View>
+      )}
+      {title !== undefined && (
+        // Wrapped, not cut: the block is narrow and the heading is the message.
+        <Title numberOfLines={0} style={styles.title}>
+          {title}
+        </Title>
       )}
       {label !== undefined && (
         <Text style={[styles.label, tintColor !== undefined && { color: tintColor }]}>{label}</Text>
@@ -46,6 +56,7 @@ const styles = StyleSheet.create({
     paddingBottom: 75,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, opacity: 0.5 },
+  title: { marginTop: 16, textAlign: 'center' },
   label: {
     marginTop: 16,
     marginBottom: 16,

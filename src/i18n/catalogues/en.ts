@@ -434,6 +434,11 @@ export const en: Catalogue = {
         failed: 'This screen could not be loaded. Check your connection and reload the app.',
         reload: 'Reload',
       },
+      sceneFault: {
+        title: 'This screen could not be shown',
+        message: 'Something went wrong. Please try again.',
+        retry: 'Try again',
+      },
       update: {
         available: 'A new version of the app is ready.',
         reload: 'Refresh',

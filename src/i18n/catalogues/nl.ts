@@ -433,6 +433,11 @@ export const nl = {
           'Dit scherm kon niet worden geladen. Controleer je verbinding en laad de app opnieuw.',
         reload: 'Opnieuw laden',
       },
+      sceneFault: {
+        title: 'Dit scherm kan niet worden getoond',
+        message: 'Er ging iets mis. Probeer het nog een keer.',
+        retry: 'Opnieuw proberen',
+      },
       update: {
         available: 'Er staat een nieuwe versie van de app klaar.',
         reload: 'Vernieuwen',
