@@ -24,7 +24,7 @@ import {
 
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 
-export type { GenericSchema, InferOutput } from 'valibot';
+export type { GenericSchema, InferOutput };
 
 /** A field that counts as absent when it is of another kind. */
 export function maybe<TSchema extends GenericSchema>(schema: TSchema) {
