@@ -28,6 +28,28 @@ export interface IdentityFault {
   refuseRefresh: boolean;
 }
 
+/**
+ * What the odd-records switch can aim at: the gateway's resources (both news feeds apart, both
+ * lists of notification types apart) and the content backend's root fields.
+ */
+export type OddResource =
+  | 'person'
+  | 'schedule'
+  | 'testResults'
+  | 'announcements'
+  | 'news'
+  | 'notificationTypes'
+  | 'myNotificationTypes'
+  | 'suggestions'
+  | 'appNotifications'
+  | 'educationPlan'
+  | 'labels';
+
+export interface OddRecordsOptions {
+  /** Only these resources; every one when left out. */
+  resources?: readonly OddResource[];
+}
+
 export interface ControlOptions {
   /** Defaults to STACK_CONTROL_URL, else the gateway's configured port. */
   controlUrl?: string;
@@ -80,6 +102,18 @@ export async function setIdentityFault(
   options: ControlOptions = {},
 ): Promise<void> {
   await post(options, '/faults/identity', fault);
+}
+
+/**
+ * While on, every list resource also serves records derived from seeded ones with one field of
+ * another kind each (mixed in after their source), and the person and the education plan come
+ * with odd fields; the normal records stay. Off again with `false`, `clearFaults` or `resetStack`.
+ */
+export async function setOddRecords(
+  on: boolean,
+  { resources, ...options }: ControlOptions & OddRecordsOptions = {},
+): Promise<void> {
+  await post(options, '/oddRecords', { on, ...(resources ? { resources } : {}) });
 }
 
 export async function clearFaults(options: ControlOptions = {}): Promise<void> {

@@ -14,6 +14,9 @@ export const setContentFault = (fault: control.ContentFault) =>
   control.setContentFault(fault, options());
 export const setIdentityFault = (fault: control.IdentityFault) =>
   control.setIdentityFault(fault, options());
+/** Odd records for every resource, or for `odd.resources`; off with `false` or `clearFaults`. */
+export const setOddRecords = (on = true, odd: control.OddRecordsOptions = {}) =>
+  control.setOddRecords(on, { ...options(), ...odd });
 export const clearFaults = () => control.clearFaults(options());
 
 /** Every browser test file starts on freshly seeded data with no faults switched on. */

@@ -135,7 +135,12 @@ export function createContentHandler(
       headers,
       body: body.length > 0 ? new Uint8Array(body) : undefined,
     });
-    const response = await yoga.handleRequest(request, { db, viewer, mediaBase: baseUrl });
+    const response = await yoga.handleRequest(request, {
+      db,
+      viewer,
+      mediaBase: baseUrl,
+      servesOddRecords: (resource) => settings.mode === 'test' && faults.servesOddRecords(resource),
+    });
     const answer = Buffer.from(await response.arrayBuffer());
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => {

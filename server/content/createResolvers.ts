@@ -2,8 +2,15 @@ import { GraphQLScalarType, Kind } from 'graphql';
 import type { ValueNode } from 'graphql';
 
 import type { StackDatabase } from '../db/openDatabase.ts';
+import type { OddResource } from '../faults/faultTypes.ts';
 import { contentError } from './contentError.ts';
 import { isLabelLanguage, LABEL_LANGUAGES, readLabelTree } from './labelTree.ts';
+import {
+  oddEducationPlan,
+  oddLabelTree,
+  withOddNotifications,
+  withOddSuggestions,
+} from './oddContent.ts';
 import {
   addVote,
   createSuggestion,
@@ -23,7 +30,12 @@ export interface ContentContext {
   db: StackDatabase;
   viewer: ContentUser | undefined;
   mediaBase: string;
+  /** Whether the test mode's switch has this root field serve odd records as well. */
+  servesOddRecords?: (resource: OddResource) => boolean;
 }
+
+/** SQLite reads a negative limit as none: every row, for a list the odd records are mixed into. */
+const ALL_ROWS = -1;
 
 interface SuggestionInput {
   _id?: string | null;
@@ -97,7 +109,8 @@ export function createResolvers() {
         if (!isLabelLanguage(args.language)) {
           throw contentError('should-be-one-of-values', 'language', { values: LABEL_LANGUAGES });
         }
-        return readLabelTree(context.db, args.language);
+        const tree = readLabelTree(context.db, args.language);
+        return context.servesOddRecords?.('labels') ? oddLabelTree(tree, args.language) : tree;
       },
       suggestions: (
         _: unknown,
@@ -106,6 +119,10 @@ export function createResolvers() {
       ) => {
         const viewer = requireViewer(context);
         const { limit, skip } = readRange(args.limit, args.skip);
+        if (context.servesOddRecords?.('suggestions')) {
+          const all = listSuggestions(context.db, viewer._id, ALL_ROWS, 0);
+          return withOddSuggestions(all).slice(skip, skip + limit);
+        }
         return listSuggestions(context.db, viewer._id, limit, skip);
       },
       appNotifications_for_user: (
@@ -115,7 +132,12 @@ export function createResolvers() {
       ) => {
         const viewer = requireViewer(context);
         const { limit, skip } = readRange(args.limit, args.skip);
-        return listNotifications(context.db, viewer, args.filterUnread === true, limit, skip);
+        const unread = args.filterUnread === true;
+        if (context.servesOddRecords?.('appNotifications')) {
+          const all = listNotifications(context.db, viewer, unread, ALL_ROWS, 0);
+          return withOddNotifications(all).slice(skip, skip + limit);
+        }
+        return listNotifications(context.db, viewer, unread, limit, skip);
       },
       educationPlan: (_: unknown, args: { programPlan: string }, context: ContentContext) => {
         if (args.programPlan.length > 100)
@@ -131,7 +153,7 @@ export function createResolvers() {
         const banner = row.banner_json
           ? (JSON.parse(row.banner_json) as Record<string, string>)
           : null;
-        return {
+        const plan = {
           _id: row.id,
           programPlan: row.program_plan,
           name: row.name,
@@ -141,6 +163,7 @@ export function createResolvers() {
               )
             : null,
         };
+        return context.servesOddRecords?.('educationPlan') ? oddEducationPlan(plan) : plan;
       },
     },
     Mutation: {

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { AdapterSwitches } from '../identity/SqliteOidcAdapter.ts';
-import type { ContentFault, FaultSnapshot, GatewayFault } from './faultTypes.ts';
+import type { ContentFault, FaultSnapshot, GatewayFault, OddResource } from './faultTypes.ts';
 
 function patternToRegExp(pattern: string): RegExp {
   const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
@@ -29,6 +29,7 @@ export class FaultState implements AdapterSwitches {
   refuseRefresh = false;
   private gateway: Rule<GatewayFault>[] = [];
   private content: Rule<ContentFault>[] = [];
+  private odd = new Set<OddResource>();
   private readonly hanging = new Set<ServerResponse>();
 
   addGateway(fault: GatewayFault): void {
@@ -51,6 +52,16 @@ export class FaultState implements AdapterSwitches {
     return take(this.content, (fault) => !fault.field || fields.includes(fault.field));
   }
 
+  /** Which resources serve odd records from now on; an empty list switches them all off. */
+  setOddRecords(resources: readonly OddResource[]): void {
+    this.odd = new Set(resources);
+  }
+
+  /** Unlike the other faults, the odd records stay on for every request until switched off. */
+  servesOddRecords(resource: OddResource): boolean {
+    return this.odd.has(resource);
+  }
+
   /** Holds a response open until the faults are cleared or the stack stops. */
   hang(res: ServerResponse): void {
     this.hanging.add(res);
@@ -61,6 +72,7 @@ export class FaultState implements AdapterSwitches {
     this.refuseRefresh = false;
     this.gateway = [];
     this.content = [];
+    this.odd = new Set();
     for (const res of this.hanging) res.destroy();
     this.hanging.clear();
   }
@@ -70,6 +82,7 @@ export class FaultState implements AdapterSwitches {
       gateway: this.gateway.map((rule) => rule.fault),
       content: this.content.map((rule) => rule.fault),
       identity: { refuseRefresh: this.refuseRefresh },
+      oddRecords: [...this.odd],
     };
   }
 }

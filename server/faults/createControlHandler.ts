@@ -11,6 +11,7 @@ import {
   parseContentFault,
   parseGatewayFault,
   parseIdentityFault,
+  parseOddRecords,
 } from './parseFaults.ts';
 
 const CONTROL_LIMIT_BYTES = 4096;
@@ -84,6 +85,9 @@ export function createControlHandler(actions: ControlActions) {
           break;
         case '/__control/faults/identity':
           faults.refuseRefresh = parseIdentityFault(body).refuseRefresh;
+          break;
+        case '/__control/oddRecords':
+          faults.setOddRecords(parseOddRecords(body));
           break;
         case '/__control/faults/clear':
           faults.clear();

@@ -1,5 +1,11 @@
-import { FAULT_STATUSES } from './faultTypes.ts';
-import type { ContentFault, FaultStatus, GatewayFault, IdentityFault } from './faultTypes.ts';
+import { FAULT_STATUSES, ODD_RESOURCES } from './faultTypes.ts';
+import type {
+  ContentFault,
+  FaultStatus,
+  GatewayFault,
+  IdentityFault,
+  OddResource,
+} from './faultTypes.ts';
 
 export class FaultInputError extends Error {}
 
@@ -98,4 +104,29 @@ export function parseIdentityFault(input: unknown): IdentityFault {
   if (typeof fields.refuseRefresh !== 'boolean')
     throw new FaultInputError('refuseRefresh must be true or false');
   return { refuseRefresh: fields.refuseRefresh };
+}
+
+/** The odd-records switch: the resources it turns on, none to turn it off. */
+export function parseOddRecords(input: unknown): OddResource[] {
+  const fields = asRecord(input);
+  onlyKnown(fields, ['on', 'resources']);
+  if (typeof fields.on !== 'boolean') throw new FaultInputError('on must be true or false');
+  const { resources } = fields;
+  if (!fields.on) {
+    if (resources !== undefined) throw new FaultInputError('resources go with "on": true only');
+    return [];
+  }
+  if (resources === undefined) return [...ODD_RESOURCES];
+  if (!Array.isArray(resources) || resources.length === 0) {
+    throw new FaultInputError(`resources must be a list of some of ${ODD_RESOURCES.join(', ')}`);
+  }
+  return resources.map((name: unknown) => {
+    const known = ODD_RESOURCES.find((resource) => resource === name);
+    if (known === undefined) {
+      throw new FaultInputError(
+        `unknown resource ${String(JSON.stringify(name)).slice(0, 60)}; use ${ODD_RESOURCES.join(', ')}`,
+      );
+    }
+    return known;
+  });
 }

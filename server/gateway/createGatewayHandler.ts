@@ -182,6 +182,8 @@ export function createGatewayHandler(
           page: found.page,
           query,
           mediaBase: baseUrl,
+          servesOddRecords: (resource) =>
+            settings.mode === 'test' && faults.servesOddRecords(resource),
         }),
       );
       return;
