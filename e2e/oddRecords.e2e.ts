@@ -181,9 +181,10 @@ test('odd grades and announcements open their detail, and normal ones still do',
       await expect(page.getByText('Wat is er #trending?')).toBeVisible();
     },
   );
-  await announcementRow(page, 'Deadline herkansingen nadert').click();
-  await expect(page.getByRole('heading', { name: 'Deadline herkansingen nadert' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'de servicedesk' })).toBeVisible();
+  // The odd copies push the seed's later rows to further pages: the first sound one will do.
+  await announcementRow(page, 'Roosterwijziging blok 3').click();
+  await expect(page.getByRole('heading', { name: 'Roosterwijziging blok 3' })).toBeVisible();
+  await expectNoFailedScreen(page);
   await back.click();
   expect(errors).toEqual([]);
 });
