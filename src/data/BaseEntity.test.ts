@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { Api } from './Api';
-import { isPage, type RawPage } from './BaseEntity';
+import { forgetKnownPages, isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
 
 const api = new Api({
@@ -74,6 +74,31 @@ describe('restoring from the store', () => {
     expect(onChange).toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('hands a second opening the pages already read, until the store holds others', async () => {
+    class Records extends api.Entity<unknown[]> {
+      name = 'Records';
+      endpoint = '/v2/test-results/me';
+    }
+    const key = '@OrvelDataStore:Records:/v2/test-results/me';
+    await AsyncStorage.setItem(key, JSON.stringify([{ _embedded: { items: [{ id: 1 }] } }]));
+    const first = new Records();
+    await flush();
+    const second = new Records();
+    await flush();
+    expect(second.data?.[0]).toBe(first.data?.[0]);
+
+    await AsyncStorage.setItem(key, JSON.stringify([{ _embedded: { items: [{ id: 2 }] } }]));
+    const third = new Records();
+    await flush();
+    expect(third.data).toEqual([{ id: 2 }]);
+
+    forgetKnownPages();
+    const fourth = new Records();
+    await flush();
+    expect(fourth.data).toEqual([{ id: 2 }]);
+    expect(fourth.data?.[0]).not.toBe(third.data?.[0]);
   });
 
   it('keeps the cached pages when the first fetch fails', async () => {

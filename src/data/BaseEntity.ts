@@ -4,7 +4,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
-import { jsonObject, recordsOf, type GenericSchema, type InferOutput } from './recordSchema';
+import {
+  jsonObject,
+  recordsOf,
+  type GenericSchema,
+  type InferOutput,
+  type SoundGuard,
+} from './recordSchema';
 import { entitySavedAtKey, entityStorageKey } from './storageKeys';
 
 /**
@@ -69,12 +75,13 @@ const checkedPages = new WeakMap<RawPage, WeakMap<GenericSchema, unknown[]>>();
 export function recordsOfPages<TSchema extends GenericSchema>(
   schema: TSchema,
   pages: RawPage[],
+  isSound?: SoundGuard<InferOutput<TSchema>>,
 ): InferOutput<TSchema>[] {
   return pages.flatMap((page) => {
     let bySchema = checkedPages.get(page);
     if (!bySchema) checkedPages.set(page, (bySchema = new WeakMap()));
     let records = bySchema.get(schema);
-    if (!records) bySchema.set(schema, (records = recordsOf(schema, itemsOf(page))));
+    if (!records) bySchema.set(schema, (records = recordsOf(schema, itemsOf(page), isSound)));
     return records as InferOutput<TSchema>[];
   });
 }
@@ -84,11 +91,27 @@ function parseSavedAt(stored: string | null): number | undefined {
   return Number.isFinite(time) && time > 0 ? time : undefined;
 }
 
+// The last pages read or written under each key, with their text. Screens that open the same
+// resource again (the week view, at every opening) then take the pages already parsed, and
+// with them their checked records, instead of parsing and checking the whole year anew.
+const knownPages = new Map<string, { stored: string; pages: RawPage[] }>();
+
+/** Forgets the pages held for the store's keys, at a sign-out: nothing of them may outlive it. */
+export function forgetKnownPages(): void {
+  knownPages.clear();
+}
+
 function parseStoredPages(key: string, stored: string | null): RawPage[] {
+  const known = knownPages.get(key);
+  if (stored === null || known?.stored !== stored) knownPages.delete(key);
   if (stored === null) return [];
+  if (known?.stored === stored) return known.pages;
   try {
     const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed) && parsed.every(isPage)) return parsed;
+    if (Array.isArray(parsed) && parsed.every(isPage)) {
+      knownPages.set(key, { stored, pages: parsed });
+      return parsed;
+    }
     console.warn(`Cached pages under ${key} are not a list of pages; ignoring them`);
   } catch (error) {
     console.warn(`Cached pages under ${key} are not JSON; ignoring them`, error);
@@ -208,8 +231,11 @@ export abstract class BaseEntity<TData = unknown[]> {
   private _writeCache(): void {
     const key = this._storageKey();
     const savedAt = this.savedAt;
+    const pages = this._rawData;
+    const stored = JSON.stringify(pages);
+    knownPages.set(key, { stored, pages });
     keyValueStore
-      .setItem(key, JSON.stringify(this._rawData))
+      .setItem(key, stored)
       .then(() => {
         if (savedAt === undefined || this._rawData.length === 0) return undefined;
         return keyValueStore.setItem(entitySavedAtKey(key), String(savedAt));
@@ -331,6 +357,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     this.savedAt = undefined;
     this._rawData = [];
     const key = this._storageKey();
+    knownPages.delete(key);
     await keyValueStore.multiRemove([key, entitySavedAtKey(key)]);
     this._onChange();
   }

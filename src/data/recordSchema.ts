@@ -60,12 +60,18 @@ export function recordList<TSchema extends GenericSchema>(schema: TSchema) {
 }
 
 /**
- * A date the app can place in time; an invalid one would turn into a made-up day or age. What
- * the platform reads is valid for dayjs as well, which reads more, at several times the cost.
+ * Whether a date can be placed in time; an invalid one would turn into a made-up day or age.
+ * What the platform reads is valid for dayjs as well, which reads more, at several times the cost.
  */
+export function isDateText(value: unknown): value is string {
+  return (
+    typeof value === 'string' && (Number.isFinite(Date.parse(value)) || dayjs(value).isValid())
+  );
+}
+
 export const dateText = pipe(
   string(),
-  check((text) => Number.isFinite(Date.parse(text)) || dayjs(text).isValid()),
+  check((text: string) => isDateText(text)),
 );
 
 export const text = string();
@@ -129,12 +135,21 @@ export function answerOf<TSchema extends GenericSchema>(
   return checked.output;
 }
 
+/**
+ * Says whether a value already is of the checked type as it stands, which the schema would give
+ * back unchanged: a fast way past the schema for the many sound records of a large resource.
+ * It must never pass a value the schema would change; a property test holds each one to it.
+ */
+export type SoundGuard<TOutput> = (value: unknown) => value is TOutput;
+
 /** The records among `values` that pass `schema`; anything else is dropped. */
 export function recordsOf<TSchema extends GenericSchema>(
   schema: TSchema,
   values: readonly unknown[],
+  isSound?: SoundGuard<InferOutput<TSchema>>,
 ): InferOutput<TSchema>[] {
   return values.flatMap((value): InferOutput<TSchema>[] => {
+    if (isSound?.(value)) return [value];
     const checked = safeParse(schema, value);
     return checked.success ? [checked.output] : [];
   });

@@ -2,7 +2,7 @@ import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
 import { dayjs } from '@/i18n/dateLocale';
 
-import { ScheduleEventSchema, type ScheduleEvent } from './ScheduleEvent';
+import { isSoundScheduleEvent, ScheduleEventSchema, type ScheduleEvent } from './ScheduleEvent';
 
 export const SCHEDULE_ENDPOINT = '/v2/schedules/me';
 const PAGE_SIZE = 20;
@@ -10,7 +10,7 @@ const DATE_FORMAT = 'YYYY-MM-DD';
 
 /** The events of the gateway's pages in delivered order, each checked where it enters. */
 export function toScheduleEvents(pages: RawPage[]): ScheduleEvent[] {
-  return recordsOfPages(ScheduleEventSchema, pages);
+  return recordsOfPages(ScheduleEventSchema, pages, isSoundScheduleEvent);
 }
 
 /** The student's timetable from the day the entity is created until a year later. */

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { oddFieldsOf, pageOf, PROPERTY_RUNS } from '@/data/testing/oddRecords';
+import { recordOf } from '@/data/recordSchema';
+import { anyJson, oddFieldsOf, pageOf, PROPERTY_RUNS } from '@/data/testing/oddRecords';
 import { compactNotesOf, nextClassAccessibilityLabel } from '@/dashboard/compactEventTexts';
 import { CompactTimetableListItem } from '@/dashboard/CompactTimetableListItem';
 import { dayjs } from '@/i18n/dateLocale';
@@ -12,6 +13,7 @@ import { getTimetableData } from './getTimetableData';
 import { summariseNextSchedules } from './NextSchedules';
 import { toScheduleEvents } from './Schedule';
 import { scheduleEventAccessibilityLabel } from './scheduleEventTexts';
+import { isSoundScheduleEvent, ScheduleEventSchema } from './ScheduleEvent';
 import { makeScheduleEvent } from './testing/makeScheduleEvent';
 import { TimetableListItem } from './TimetableListItem';
 import { TimetableWeekListItem } from './weekView/TimetableWeekListItem';
@@ -51,6 +53,17 @@ describe('a schedule event of any shape', () => {
       }),
       PROPERTY_RUNS,
     );
+  });
+
+  it('takes the fast way past the schema only for an event the schema would give back as it is', () => {
+    fc.assert(
+      fc.property(fc.oneof(oddFieldsOf(soundEvent), anyJson), (record) => {
+        if (isSoundScheduleEvent(record))
+          expect(recordOf(ScheduleEventSchema, record)).toEqual(record);
+      }),
+      PROPERTY_RUNS,
+    );
+    expect(isSoundScheduleEvent(soundEvent)).toBe(true);
   });
 
   it('draws in the list, on the dashboard, in the week view and in every text without throwing', () => {
