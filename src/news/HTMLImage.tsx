@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HTMLImageBlock } from './htmlBlocks';
 import { openLink } from './openLink';
@@ -13,9 +13,10 @@ function sizeFromAttributes({ width, height }: HTMLImageBlock): Size | undefined
   return width !== undefined && height !== undefined ? { width, height } : undefined;
 }
 
-/** A picture of a fragment at its own size, scaled down to the window's width when wider. */
+/** A picture of a fragment at its own size, scaled down to the width of the body it sits in. */
 export function HTMLImage({ image }: { image: HTMLImageBlock }) {
-  const { width: windowWidth } = useWindowDimensions();
+  // The body is padded and may be nested in a list, so only its own layout knows the room left.
+  const [boxWidth, setBoxWidth] = useState<number>();
   const [measured, setMeasured] = useState<{ src: string; size: Size }>();
   const givenSize = sizeFromAttributes(image);
   const size = givenSize ?? (measured?.src === image.src ? measured.size : undefined);
@@ -36,8 +37,17 @@ export function HTMLImage({ image }: { image: HTMLImageBlock }) {
     };
   }, [image.src, needsMeasuring]);
 
-  if (!size || size.width <= 0 || size.height <= 0) return null;
-  const width = Math.min(size.width, windowWidth);
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const isDrawable = size !== undefined && size.width > 0 && size.height > 0 && !!boxWidth;
+  return (
+    <View testID="html-picture-box" onLayout={onLayout}>
+      {isDrawable && renderPicture(image, size, boxWidth)}
+    </View>
+  );
+}
+
+function renderPicture(image: HTMLImageBlock, size: Size, boxWidth: number) {
+  const width = Math.min(size.width, boxWidth);
   const picture = (
     <Image
       source={{ uri: image.src }}

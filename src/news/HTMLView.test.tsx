@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
 
 import { HTMLView } from './HTMLView';
+import { announcementBody, articleBody } from './newsItemTexts';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
@@ -44,5 +45,40 @@ describe('HTMLView', () => {
     fireEvent.press(screen.getByText('klik'));
 
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an announcement', announcementBody],
+    ['an article', articleBody],
+  ])('reads a source line break between inline parts of %s as a space', (_, body) => {
+    render(
+      <HTMLView
+        html={body(
+          '<p>Mail <a href="mailto:sd@orvel.nl">de servicedesk</a>\nof bel.</p>\n' +
+            '<p>Zie <a href="/info">de website</a>.\r\nVragen?</p>',
+        )}
+      />,
+    );
+
+    expect(screen.getByText('Mail de servicedesk of bel.')).toBeOnTheScreen();
+    expect(screen.getByText('Zie de website. Vragen?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a wide picture to the body', 2400, 1200, 340, { width: 340, height: 170 }],
+    ['a small picture at its own size', 200, 100, 340, { width: 200, height: 100 }],
+  ])('fits %s', (_, width, height, boxWidth, drawn) => {
+    render(
+      <HTMLView
+        html={`<p><img src="https://cdn.example/p.png" width="${width}" height="${height}" alt="Plattegrond"></p>`}
+      />,
+    );
+    expect(screen.queryByLabelText('Plattegrond')).toBeNull();
+
+    fireEvent(screen.getByTestId('html-picture-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: boxWidth, height: 0 } },
+    });
+
+    expect(screen.getByLabelText('Plattegrond')).toHaveStyle(drawn);
   });
 });

@@ -11,20 +11,31 @@ function publishedAt(publishDateTime: string | undefined) {
   return published.isValid() ? published : undefined;
 }
 
+function ageFromNow(
+  published: ReturnType<typeof dayjs> | undefined,
+  now: Instant,
+  language: string | undefined,
+): string {
+  if (!published) return '';
+  return (language ? published.locale(language) : published).from(dayjs(now));
+}
+
 /** An announcement's age counts from the start of its hour, so 09:50 reads as aged from 09:00. */
 export function announcementAge(
   publishDateTime: string | undefined,
   now?: Instant,
   language?: string,
 ): string {
-  const published = publishedAt(publishDateTime)?.startOf('hour');
-  if (!published) return '';
-  return (language ? published.locale(language) : published).from(dayjs(now));
+  return ageFromNow(publishedAt(publishDateTime)?.startOf('hour'), now, language);
 }
 
 /** A news article's age, to the minute. */
-export function articleAge(publishDateTime: string | undefined, now?: Instant): string {
-  return publishedAt(publishDateTime)?.from(dayjs(now)) ?? '';
+export function articleAge(
+  publishDateTime: string | undefined,
+  now?: Instant,
+  language?: string,
+): string {
+  return ageFromNow(publishedAt(publishDateTime), now, language);
 }
 
 export function tagsLine(tags: readonly string[] | undefined): string {
@@ -35,9 +46,12 @@ export function hasVisibleTag(tags: readonly string[] | undefined): boolean {
   return (tags ?? []).some((tag) => tag !== '');
 }
 
-/** Source line breaks go without a trace: only the HTML's own tags break lines. */
+/**
+ * Only the HTML's own tags break lines. A source line break reads as a space, as in a browser:
+ * dropped, it glued the words around a link or between two sentences.
+ */
 export function announcementBody(content: string): string {
-  return content.replace(LINE_BREAK, '');
+  return content.replace(LINE_BREAK, ' ');
 }
 
 /** As an announcement's body, with the source's indentation folded into single spaces too. */
@@ -53,7 +67,7 @@ export function announcementAccessibilityLabel(
   const age = announcementAge(announcement.publishDateTime, now, 'nl');
   return [
     `${announcement.title}.`,
-    `${tagsLine(announcement.tags)}.`,
+    ...(hasVisibleTag(announcement.tags) ? [`${tagsLine(announcement.tags)}.`] : []),
     ...(age === '' ? [] : [`${age}.`]),
     'Tik dubbel om melding te openen.',
   ].join('\n');

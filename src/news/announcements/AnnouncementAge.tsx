@@ -14,8 +14,7 @@ export interface AnnouncementAgeProps {
 }
 
 export function AnnouncementAge({ publishDateTime, markSize }: AnnouncementAgeProps) {
-  // The age is in the current language.
-  useLocale();
+  const locale = useLocale();
   return (
     <View style={styles.line}>
       {markSize !== undefined && (
@@ -27,7 +26,7 @@ export function AnnouncementAge({ publishDateTime, markSize }: AnnouncementAgePr
           style={styles.mark}
         />
       )}
-      <TextLabel>{announcementAge(publishDateTime)}</TextLabel>
+      <TextLabel>{announcementAge(publishDateTime, undefined, locale)}</TextLabel>
     </View>
   );
 }

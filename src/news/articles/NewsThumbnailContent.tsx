@@ -15,14 +15,15 @@ export interface NewsThumbnailContentProps {
 }
 
 export function NewsThumbnailContent({ article, light = false, style }: NewsThumbnailContentProps) {
-  // The age is in the current language.
-  useLocale();
+  const locale = useLocale();
   return (
     <View style={[styles.column, style]}>
       <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.title, light && styles.light]}>
         {article.title}
       </Text>
-      <TextLabel style={light && styles.light}>{articleAge(article.publishDateTime)}</TextLabel>
+      <TextLabel style={light && styles.light}>
+        {articleAge(article.publishDateTime, undefined, locale)}
+      </TextLabel>
     </View>
   );
 }
