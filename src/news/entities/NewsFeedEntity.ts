@@ -5,9 +5,19 @@ import { NewsItemSchema, type NewsItem } from '../NewsItem';
 
 export const NEWS_ITEMS_ENDPOINT = '/v2/news-items/me';
 
-/** The items of the gateway's pages in delivered order, each checked where it enters. */
+/**
+ * The items of the gateway's pages in delivered order, each checked where it enters. A new item
+ * shifts the gateway's pages, so the next page can repeat the last of the one before: the first
+ * one counts.
+ */
 export function toNewsItems(pages: RawPage[]): NewsItem[] {
-  return recordsOfPages(NewsItemSchema, pages);
+  const seen = new Set<string>();
+  return recordsOfPages(NewsItemSchema, pages).filter(({ newsItemId }) => {
+    const key = String(newsItemId);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /** One feed of the news-items resource; each feed sets its own name and so its own cache entry. */

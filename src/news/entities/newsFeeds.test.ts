@@ -6,6 +6,7 @@ import { makeNewsItem } from '../testing/makeNewsItem';
 import { Announcements } from './Announcements';
 import { LatestAnnouncements } from './LatestAnnouncements';
 import { News } from './News';
+import { toNewsItems } from './NewsFeedEntity';
 
 describe('the news-item feeds', () => {
   beforeEach(async () => {
@@ -36,5 +37,37 @@ describe('the news-item feeds', () => {
     await jest.advanceTimersByTimeAsync(1);
     const key = `@OrvelDataStore:${name}:/v2/news-items/me`;
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([key, `${key}:savedAt`]);
+  });
+
+  it.each([
+    ['Announcements', Announcements],
+    ['News', News],
+  ])('%s shows an item that a shifted page repeats once, where it came first', async (_, Feed) => {
+    const [first, second, third] = [makeNewsItem(), makeNewsItem(), makeNewsItem()];
+    jest
+      .spyOn(OrvelApi, 'fetch')
+      .mockResolvedValueOnce({
+        _embedded: { items: [first, second] },
+        _links: { next: { href: '/v2/news-items/me?page=2' } },
+      })
+      .mockResolvedValueOnce({
+        _embedded: { items: [{ ...second, title: 'Later copy' }, third] },
+      });
+    const entity = new Feed();
+    await jest.advanceTimersByTimeAsync(1);
+
+    await entity.fetch();
+    expect(await entity.fetchMore()).toEqual([first, second, third]);
+  });
+});
+
+describe('toNewsItems', () => {
+  it('takes an identifier sent as text and as number as one item', () => {
+    const item = makeNewsItem({ newsItemId: 7 });
+    const pages = [
+      { _embedded: { items: [item] } },
+      { _embedded: { items: [{ ...item, newsItemId: '7' }, makeNewsItem({ newsItemId: 8 })] } },
+    ];
+    expect(toNewsItems(pages).map(({ newsItemId }) => newsItemId)).toEqual([7, 8]);
   });
 });
