@@ -6,6 +6,8 @@ import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
+import { RefreshControl } from '@/platform/RefreshControl';
+import { colors } from '@/ui/colors';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { PagedListFooter } from '@/ui/PagedListFooter';
@@ -57,8 +59,16 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
           <StaleDataLine savedAt={staleSince} />
         </>
       }
-      refreshing={fetching}
-      onRefresh={fetch}
+      refreshControl={
+        // iOS draws only the tint, on the white list; Android and the browser draw a disc.
+        <RefreshControl
+          refreshing={fetching}
+          onRefresh={fetch}
+          tintColor={colors.institution}
+          colors={[colors.white]}
+          progressBackgroundColor={colors.institution}
+        />
+      }
       onEndReached={onEndReached}
       ListEmptyComponent={
         fetching ? null : <ListItemEmpty icon={BellPicture} label={t('body.emptyState')} />
