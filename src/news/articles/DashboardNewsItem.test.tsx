@@ -62,4 +62,77 @@ describe('DashboardNewsItem', () => {
     expect(screen.queryByTestId('cover-gradient')).toBeNull();
     expect(screen.getByText('Artikel 2')).toHaveStyle({ color: colors.titleText });
   });
+
+  describe('when another article takes the place of a row', () => {
+    const WIDE = 'https://gateway.example/wide.png';
+    const shownPictures = () =>
+      screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props.source.uri as string);
+    const rowOf = (titles: string[], images: string[]) =>
+      generateNewsGrid([
+        makeNewsItem(),
+        ...titles.map((title, index) => makeNewsItem({ title, image: images[index] })),
+      ])[1]!;
+
+    beforeEach(() => {
+      jest
+        .mocked(pictureSize)
+        .mockImplementation(async (uri) =>
+          uri === WIDE ? { width: 2400, height: 1000 } : { width: 1200, height: 800 },
+        );
+    });
+
+    it('draws the new cover with its gradient and white text, not the given-up state of the old one', async () => {
+      const images = ['https://gateway.example/a.png', 'https://gateway.example/b.png'];
+      const view = render(
+        <DashboardNewsItem grid={rowOf(['Klein', 'Oud'], images)} onNewsPress={jest.fn()} />,
+      );
+      await act(async () => undefined);
+      fireEvent(screen.UNSAFE_getAllByType(Image)[1]!, 'error');
+      expect(screen.queryByTestId('cover-gradient')).toBeNull();
+
+      view.rerender(
+        <DashboardNewsItem grid={rowOf(['Klein', 'Nieuw'], images)} onNewsPress={jest.fn()} />,
+      );
+      await act(async () => undefined);
+
+      expect(screen.getByTestId('cover-gradient')).toBeOnTheScreen();
+      expect(screen.getByText('Nieuw')).toHaveStyle({ color: colors.white });
+      expect(shownPictures()).toEqual(images);
+    });
+
+    it('checks the size of the new picture before it loads, so a too large one never does', async () => {
+      const view = render(
+        <DashboardNewsItem
+          grid={rowOf(['Oud'], ['https://gateway.example/a.png'])}
+          onNewsPress={jest.fn()}
+        />,
+      );
+      await act(async () => undefined);
+      expect(shownPictures()).toEqual(['https://gateway.example/a.png']);
+
+      view.rerender(<DashboardNewsItem grid={rowOf(['Nieuw'], [WIDE])} onNewsPress={jest.fn()} />);
+      expect(shownPictures()).toEqual([]);
+      await act(async () => undefined);
+
+      expect(pictureSize).toHaveBeenCalledWith(WIDE);
+      expect(shownPictures()).toEqual([]);
+      expect(screen.getByText('Nieuw')).toBeOnTheScreen();
+    });
+
+    it('gives the new picture up when it fails, also where the old one had been given up', async () => {
+      const view = render(
+        <DashboardNewsItem grid={rowOf(['Oud'], [WIDE])} onNewsPress={jest.fn()} />,
+      );
+      await act(async () => undefined);
+      expect(shownPictures()).toEqual([]);
+
+      const fresh = 'https://gateway.example/c.png';
+      view.rerender(<DashboardNewsItem grid={rowOf(['Nieuw'], [fresh])} onNewsPress={jest.fn()} />);
+      await act(async () => undefined);
+      expect(shownPictures()).toEqual([fresh]);
+      fireEvent(screen.UNSAFE_getByType(Image), 'error');
+
+      expect(shownPictures()).toEqual([]);
+    });
+  });
 });

@@ -10,6 +10,10 @@ import { NewsThumbnailFull } from './NewsThumbnailFull';
 import { NewsThumbnailSmall } from './NewsThumbnailSmall';
 import { NewsThumbnailSplit } from './NewsThumbnailSplit';
 
+// A row's place holds another article after a refresh or a new page: keyed by the article and
+// its picture, a thumbnail starts over, size check and all, instead of keeping the old state.
+const thumbnailKey = ({ newsItemId, image }: NewsItem) => `${newsItemId}\n${image ?? ''}`;
+
 export interface DashboardNewsItemProps {
   grid: NewsGridRow;
   onNewsPress: (article: NewsItem) => void;
@@ -22,7 +26,13 @@ export const DashboardNewsItem = memo(function DashboardNewsItem({
 }: DashboardNewsItemProps) {
   if (!Array.isArray(grid.data)) {
     const article = grid.data;
-    return <NewsThumbnailFull article={article} onPress={() => onNewsPress(article)} />;
+    return (
+      <NewsThumbnailFull
+        key={thumbnailKey(article)}
+        article={article}
+        onPress={() => onNewsPress(article)}
+      />
+    );
   }
   const [small, cover, split] = grid.data;
   return (
@@ -30,6 +40,7 @@ export const DashboardNewsItem = memo(function DashboardNewsItem({
       <View style={styles.firstLine}>
         {small && (
           <NewsThumbnailSmall
+            key={thumbnailKey(small)}
             article={small}
             onPress={() => onNewsPress(small)}
             style={styles.half}
@@ -38,6 +49,7 @@ export const DashboardNewsItem = memo(function DashboardNewsItem({
         <View style={styles.gap} />
         {cover ? (
           <NewsThumbnailCover
+            key={thumbnailKey(cover)}
             article={cover}
             onPress={() => onNewsPress(cover)}
             style={styles.half}
@@ -48,6 +60,7 @@ export const DashboardNewsItem = memo(function DashboardNewsItem({
       </View>
       {split && (
         <NewsThumbnailSplit
+          key={thumbnailKey(split)}
           article={split}
           onPress={() => onNewsPress(split)}
           style={styles.split}
