@@ -1,4 +1,4 @@
-import { pictureSize } from './pictureSize.web';
+import { PICTURE_SIZE_LIMIT_MS, pictureSize } from './pictureSize.web';
 
 const PNG_HEAD = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0x09,
@@ -26,6 +26,7 @@ function streamedResponse(status: number, chunks: Uint8Array[]) {
 const askedUpTo = (lastByte: number) => ({
   headers: { Range: `bytes=0-${lastByte}` },
   credentials: 'omit',
+  signal: expect.any(AbortSignal),
 });
 
 const fetchMock = jest.fn();
@@ -74,5 +75,43 @@ describe('pictureSize in the browser', () => {
   ])('learns no size for %s', async (_, answer) => {
     fetchMock.mockImplementation(answer);
     expect(await pictureSize('https://cdn.example/gone.png')).toBeUndefined();
+  });
+
+  describe('from a host that stalls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['never answers', () => new Promise(() => undefined)],
+      [
+        'answers but never sends the bytes',
+        () =>
+          Promise.resolve({
+            ok: true,
+            status: 206,
+            body: {
+              getReader: () => ({
+                read: () => new Promise(() => undefined),
+                cancel: async () => undefined,
+              }),
+            },
+          }),
+      ],
+    ])(
+      'learns no size once the limit has passed when it %s, and drops the request',
+      async (_, answer) => {
+        fetchMock.mockImplementation(answer);
+        let outcome: unknown = 'pending';
+        void pictureSize('https://stalled.example/1.png').then((size) => (outcome = size));
+
+        await jest.advanceTimersByTimeAsync(PICTURE_SIZE_LIMIT_MS - 1);
+        expect(outcome).toBe('pending');
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(outcome).toBeUndefined();
+        const { signal } = fetchMock.mock.calls[0][1] as { signal: AbortSignal };
+        expect(signal.aborted).toBe(true);
+      },
+    );
   });
 });

@@ -62,6 +62,18 @@ describe('NewsThumbnailImage', () => {
     expect(mockedSize).toHaveBeenCalledTimes(1);
   });
 
+  it('asks again at the next draw for a size it could not learn, and judges by that answer', async () => {
+    mockedSize.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ width: 2400, height: 900 });
+    const first = await renderPicture();
+    expect(first.picture()).not.toBeNull();
+    first.unmount();
+
+    const second = await renderPicture();
+    expect(mockedSize).toHaveBeenCalledTimes(2);
+    expect(second.picture()).toBeNull();
+    expect(second.onImageError).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the box empty while the size is asked', () => {
     mockedSize.mockReturnValue(new Promise(() => undefined));
     render(<NewsThumbnailImage uri={URI} />);

@@ -1,8 +1,8 @@
 import { pictureSize } from '@/platform/pictureSize';
 import type { PictureSize } from '@/platform/pictureSizeTypes';
 
-// The grid's rows are keyed by their count, so every page that arrives draws the thumbnails
-// anew: each picture's size is asked once for the app's run.
+// A page that arrives can draw the thumbnails anew: each picture's size is asked once for the
+// app's run. A size not learned (a slow or failing host) is asked again at the next draw.
 const answers = new Map<string, Promise<PictureSize | undefined>>();
 const known = new Map<string, PictureSize | undefined>();
 const MAX_REMEMBERED = 300;
@@ -15,7 +15,8 @@ export function askThumbnailPictureSize(uri: string): Promise<PictureSize | unde
       known.clear();
     }
     answer = pictureSize(uri).then((size) => {
-      known.set(uri, size);
+      if (size) known.set(uri, size);
+      else answers.delete(uri);
       return size;
     });
     answers.set(uri, answer);
