@@ -19,16 +19,18 @@ function renderAnnouncement(fields: Partial<NewsItem>) {
 }
 
 describe('AnnouncementDetailScene', () => {
-  it('shows an urgent announcement highlighted and marked, its body joined across source lines', () => {
+  it('shows an urgent announcement highlighted and marked, its source line breaks read as spaces, as a browser reads them', () => {
     renderAnnouncement({
       urgent: true,
       tags: ['', 'rooster'],
-      content: '<p>Het rooster\nis gewij\r\nzigd.</p><p>Zie <a href="/rooster">de site</a>.</p>',
+      content:
+        '<p>Het rooster\nis\r\ngewijzigd.</p><p>Zie <a href="/rooster">de site</a>\nhier.</p>',
     });
     expect(screen.getByText('# #rooster')).toBeOnTheScreen();
     expect(screen.getByTestId('urgent-highlight')).toHaveTextContent('Roosterwijziging');
     expect(screen.getByRole('header', { name: 'Roosterwijziging' })).toBeOnTheScreen();
-    expect(screen.getByText('Het roosteris gewijzigd.')).toBeOnTheScreen();
+    expect(screen.getByText('Het rooster is gewijzigd.')).toBeOnTheScreen();
+    expect(screen.getByText('Zie de site hier.')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'de site' })).toBeOnTheScreen();
     expect(screen.getByTestId('important-mark')).toBeOnTheScreen();
   });
