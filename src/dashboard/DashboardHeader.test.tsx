@@ -176,9 +176,21 @@ describe('the next class and the end of the day', () => {
     });
     expect(screen.getByText('Programmeren 2')).toBeOnTheScreen();
     expect(screen.getByText('Woensdag 09:00 ')).toBeOnTheScreen();
-    expect(screen.getByText('Einde lesdag om 14:30')).toBeOnTheScreen();
+    expect(screen.getByText('Einde lesdag morgen om 14:30')).toBeOnTheScreen();
 
     fireEvent.press(row);
     expect(onCoursePress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nl', '2025-03-07T22:30:00', 'Einde lesdag op maandag om 13:00'],
+    ['en', '2025-03-07T22:30:00', 'On Monday your classes end at 13:00'],
+    ['nl', '2025-03-10T08:00:00', 'Einde lesdag om 13:00'],
+    ['en', '2025-03-10T08:00:00', 'Today your classes end at 13:00'],
+  ] as const)('in %s at %s, says %j', async (language, now, line) => {
+    await switchLanguage(language);
+    jest.setSystemTime(new Date(now));
+    showHeader([makeEventAt('2025-03-10T09:00', 60), makeEventAt('2025-03-10T11:30', 90)]);
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 });

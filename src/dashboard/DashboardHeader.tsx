@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/i18n/dateLocale';
 import type { TranslatorComponentProps } from '@/i18n/translator';
 import { useSession } from '@/session/SessionProvider';
 import type { NextSchedulesSummary } from '@/timetable/NextSchedules';
@@ -12,6 +11,7 @@ import { Touchable } from '@/ui/Touchable';
 import { CompactTimetableListItem } from './CompactTimetableListItem';
 import { nextClassAccessibilityLabel } from './compactEventTexts';
 import { dashboardGreeting } from './dashboardGreeting';
+import { endOfDayLine } from './endOfDayLine';
 import { HomePatternBand } from './HomePatternBand';
 
 export const GREETING_REDRAW_MS = 1000;
@@ -36,6 +36,7 @@ export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderP
 
   const { firstItem, lastItem } = schedule;
   const greeting = dashboardGreeting(schedule, user?.parsedName, now);
+  const endOfDay = lastItem === undefined ? undefined : endOfDayLine(lastItem, now);
   return (
     <View>
       <View style={styles.gap} />
@@ -62,13 +63,9 @@ export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderP
           <DefaultListSeperator />
         </>
       )}
-      {lastItem !== undefined && (
+      {endOfDay !== undefined && (
         <View style={styles.white}>
-          <T
-            i18n="header.endDay.known"
-            options={{ timeString: dayjs(lastItem.endDateTime).format('HH:mm') }}
-            style={styles.endDay}
-          />
+          <T i18n={endOfDay.key} options={endOfDay.values} style={styles.endDay} />
         </View>
       )}
     </View>

@@ -25,6 +25,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 interface Request {
   endpoint: string;
   parameters: Record<string, unknown>;
+  suppressError?: boolean;
 }
 
 let apiFetch: jest.SpyInstance;
@@ -169,6 +170,35 @@ describe('DashboardProvider', () => {
       apiFetch.mock.calls.filter(([request]) => request.endpoint === '/v2/schedules/me');
     await waitFor(() => expect(scheduleRequests()).toHaveLength(2));
     expect(apiFetch).toHaveBeenCalledTimes(5);
+    // The opening fetch may alert; the one at the class's end, which nobody asked for, may not.
+    expect(scheduleRequests().map(([request]) => request.suppressError)).toEqual([false, true]);
+  });
+
+  it("keeps the alert of the student's own refresh that starts while the class-end fetch runs", async () => {
+    const now = Date.now();
+    const ending = makeScheduleEvent({
+      startDateTime: iso(now - 60_000),
+      endDateTime: iso(now + 300),
+    });
+    await AsyncStorage.setItem(SCHEDULE_KEY, JSON.stringify([page([ending])]));
+    apiFetch.mockRejectedValue(new Error('offline'));
+    showDashboard();
+    await waitFor(() => expect(latest?.fetching).toBe(false));
+    const held = holdRequests();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, now + 300 - Date.now())));
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => {
+      void latest?.fetch();
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+
+    expect(held.map(({ request }) => [request.endpoint, request.suppressError])).toEqual([
+      ['/v2/schedules/me', true],
+      ['/v2/schedules/me', false],
+    ]);
+    screen.unmount();
+    await act(async () => held.forEach(({ answer }) => answer(page([]))));
   });
 
   it('withdraws the timed refetch with the dashboard', async () => {

@@ -220,6 +220,8 @@ export const en: Catalogue = {
         header: {
           endDay: {
             known: 'Today your classes end at {{timeString}}',
+            tomorrow: 'Tomorrow your classes end at {{timeString}}',
+            onDay: 'On {{day}} your classes end at {{timeString}}',
             unknown: 'The end of your school day is not known',
           },
           greeting: {

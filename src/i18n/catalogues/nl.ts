@@ -219,6 +219,8 @@ export const nl = {
         header: {
           endDay: {
             known: 'Einde lesdag om {{timeString}}',
+            tomorrow: 'Einde lesdag morgen om {{timeString}}',
+            onDay: 'Einde lesdag op {{day}} om {{timeString}}',
             unknown: 'Einde lesdag onbekend',
           },
           greeting: {
