@@ -90,4 +90,25 @@ describe('Paginator', () => {
       [20, 20],
     ]);
   });
+
+  it.each([
+    ['held', true, 20],
+    ['failed', false, 0],
+  ])(
+    'after a reset with the first page %s, asks next from skip %i, then on',
+    async (_, held, skip) => {
+      const { pager, asked } = makePaginator();
+      await pager.loadMore();
+
+      pager.reset(held);
+      await pager.loadMore();
+      await pager.loadMore();
+
+      expect(asked()).toEqual([
+        [20, 20],
+        [skip, 20],
+        [skip + 20, 20],
+      ]);
+    },
+  );
 });

@@ -69,9 +69,13 @@ export class Paginator {
     return running;
   }
 
-  reset(): void {
+  /**
+   * Starts the count again, after the first page; with `hasFirstPage` false (it failed) the next
+   * page asked for is the first one, at skip 0.
+   */
+  reset(hasFirstPage = true): void {
     this._generation += 1;
-    this._requested = this._start;
+    this._requested = hasFirstPage ? this._start : 0;
     this._running = undefined;
     if (this._endReached) {
       this._endReached = false;

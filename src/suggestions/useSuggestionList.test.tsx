@@ -24,9 +24,17 @@ function makeSuggestion(index: number, status: Suggestion['status']) {
   };
 }
 
-/** A backend of `statuses.length` suggestions, paged by the query's skip and limit. */
-function serve(statuses: Suggestion['status'][]) {
+/**
+ * A backend of `statuses.length` suggestions, paged by the query's skip and limit; the first
+ * `failures` requests fail.
+ */
+function serve(statuses: Suggestion['status'][], failures = 0) {
+  let failuresLeft = failures;
   fakeContentBackend.answer('suggestions', (operation: Operation) => {
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      throw new Error('offline');
+    }
     const { skip, limit } = operation.variables as { skip: number; limit: number };
     return {
       data: {
@@ -110,5 +118,37 @@ describe('useSuggestionList', () => {
     expect(askedSkips()).toEqual([0, 20]);
     expect(result.current.suggestions).toHaveLength(20);
     expect(console.warn).toHaveBeenCalledWith('fail');
+  });
+
+  it.each([
+    [
+      'the first load',
+      async () => {
+        serve(Array(45).fill('idea'), 1);
+        return renderList();
+      },
+    ],
+    [
+      'a refresh',
+      async () => {
+        serve(Array(45).fill('idea'));
+        const rendered = await renderList();
+        serve(Array(45).fill('idea'), 1);
+        act(() => rendered.result.current.refetchSuggestions());
+        await waitFor(() => expect(rendered.result.current.refreshing).toBe(false));
+        return rendered;
+      },
+    ],
+  ])('pages on from the first page after %s failed', async (_, openAndFail) => {
+    const { result } = await openAndFail();
+    expect(result.current.suggestions).toEqual([]);
+
+    await act(() => result.current.loadMore('idea'));
+    expect(result.current.suggestions.slice(0, 2).map(({ _id }) => _id)).toEqual(['s0', 's1']);
+    expect(result.current.suggestions).toHaveLength(20);
+
+    await act(() => result.current.loadMore('idea'));
+    expect(askedSkips().slice(-2)).toEqual([0, 20]);
+    expect(result.current.suggestions).toHaveLength(40);
   });
 });

@@ -46,7 +46,7 @@ function createSources(redraw: () => void) {
     increase: SUGGESTIONS_PAGE_SIZE,
     onChange: redraw,
     onLoadMore: async (skip, limit, done) => {
-      if (!skip || !limit) return;
+      if (!limit) return;
       let pageLength = 0;
       try {
         await fetcher.fetchMore({
@@ -79,16 +79,23 @@ export function useSuggestionList(): SuggestionList {
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    fetcher.fetch().catch((error: unknown) => console.warn('Suggestions: loading failed', error));
-  }, [fetcher]);
+    fetcher.fetch().catch((error: unknown) => {
+      // The failed first page leaves the list empty, so paging on must begin with that page.
+      pager.reset(false);
+      console.warn('Suggestions: loading failed', error);
+    });
+  }, [fetcher, pager]);
 
   const refetchSuggestions = useCallback(() => {
     setRefreshing(true);
     fetcher
       .refetch({ silent: true })
-      .catch((error: unknown) => console.warn('Suggestions: refreshing failed', error))
+      .catch((error: unknown) => {
+        pager.reset(false);
+        console.warn('Suggestions: refreshing failed', error);
+      })
       .finally(() => setRefreshing(false));
-  }, [fetcher]);
+  }, [fetcher, pager]);
 
   const loadMore = useCallback(
     async (status: Suggestion['status']) => {
