@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/i18n/I18NProvider';
 import { colors } from '@/ui/colors';
 import { useDisplayFont } from '@/ui/fonts';
 import { Touchable } from '@/ui/Touchable';
@@ -33,6 +34,8 @@ export function enteredOnText(result: TestResult): string {
 }
 
 function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
+  // The date is written in the active language; the locale reaches the row past its memo.
+  useLocale();
   const fontFamily = useDisplayFont();
   const enteredOn = enteredOnText(data);
   const grade = gradeOf(data);

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { OrvelApi } from '@/data/OrvelApi';
+import { LOCALE_KEY } from '@/data/storageKeys';
 import { stopClockOnly } from '@/data/testing/stopClockOnly';
+import { I18NProvider } from '@/i18n/I18NProvider';
+import { restoreDutchAfterEach } from '@/i18n/testing/switchLanguage';
+import { appDispatcher } from '@/platform/appDispatcher';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { GradesTabScene } from './GradesTabScene';
 import { makeTestResult, resultsPage } from './testing/makeTestResult';
@@ -13,6 +17,17 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+
+// The browser's control, which draws its own spinner: the one the list must use everywhere.
+jest.mock('@/platform/RefreshControl', () => jest.requireActual('@/platform/RefreshControl.web'));
+// The app's language root without the content backend's labels.
+jest.mock('@/i18n/loadServerLabels', () => ({
+  applyStoredLabels: () => Promise.resolve(false),
+  loadServerLabels: () => Promise.resolve(),
+  refreshServerLabels: () => Promise.resolve(),
+}));
+
+restoreDutchAfterEach();
 
 const CACHE_KEY = '@OrvelDataStore:Results:/v2/test-results/me';
 const HINT = 'Tik dubbel om deelscherm te openen.';
@@ -87,6 +102,35 @@ describe('GradesTabScene', () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.queryByText('Databases')).toBeNull());
     expect(screen.getByText('Statistiek')).toBeOnTheScreen();
+  });
+
+  it("shows the app's own spinner while it refreshes, and only then", async () => {
+    let answer: (page: unknown) => void = () => undefined;
+    apiFetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<GradesTabScene />);
+
+    expect(await screen.findByTestId('refresh-indicator')).toBeOnTheScreen();
+    await act(async () => answer(resultsPage([newest])));
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('redraws the rows already shown in the new language, and pages on in it', async () => {
+    await AsyncStorage.setItem(LOCALE_KEY, 'nl');
+    apiFetch
+      .mockResolvedValueOnce(resultsPage([newest], '/v2/test-results/me/pages/2'))
+      .mockResolvedValueOnce(resultsPage([older]));
+    render(<I18NProvider>{(isLoading) => (isLoading ? null : <GradesTabScene />)}</I18NProvider>);
+    expect(await screen.findByText('20 dec 2024')).toBeOnTheScreen();
+
+    act(() => appDispatcher.dispatch('changeLanguage', { language: 'en' }));
+    expect(await screen.findByText('Dec 20, 2024')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(`Statistiek.\nIngevoerd Dec 20, 2024.\nbeoordeling: 7,5.\n${HINT}`),
+    ).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('grades-list'), 'onEndReached');
+    expect(await screen.findByText('Jun 1, 2023')).toBeOnTheScreen();
+    expect(screen.getByText('Dec 20, 2024')).toBeOnTheScreen();
   });
 
   it('opens the detail of the pressed result', async () => {

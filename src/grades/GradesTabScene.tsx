@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
 import { ENTITY_PAGING, useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 import { StaleDataLine } from '@/ui/StaleDataLine';
