@@ -6,6 +6,7 @@ import { OrvelApi } from '@/data/OrvelApi';
 import { PUSH_TOKEN_KEY } from '@/data/storageKeys';
 import { changeLanguage, mergeServerLabels } from '@/i18n/i18n';
 import { restoreBuiltInTexts } from '@/i18n/restoreBuiltInTexts';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { NotificationSettingsDetailScene } from './NotificationSettingsDetailScene';
 import { PushNotificationsProviderContext } from './PushNotificationsProviderContext';
@@ -17,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/notch', () => ({ hasNotch: () => false }));
 jest.mock('./updateSubscription', () => ({ updateSubscription: jest.fn() }));
+// The browser's control, which draws its own spinner: the one the list must use everywhere.
+jest.mock('@/platform/RefreshControl', () => jest.requireActual('@/platform/RefreshControl.web'));
 
 const page = (...types: string[]) => ({
   _embedded: { items: types.map((notificationType) => ({ notificationType })) },
@@ -97,13 +100,15 @@ describe('NotificationSettingsDetailScene', () => {
     renderScene('push-token-1');
     await screen.findByRole('switch', { name: 'Algemene meldingen' });
 
-    fireEvent(screen.getByTestId('notification-settings-list'), 'refresh');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.());
+    expect(screen.getByTestId('refresh-indicator')).toBeOnTheScreen();
 
     await waitFor(() => expect(myRequests()).toHaveLength(2));
     expect(myRequests()[1].parameters).toEqual({ deviceId: 'push-token-1' });
     expect(
       apiFetch.mock.calls.filter(([{ endpoint }]) => endpoint === '/v2/notification-types'),
     ).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
   });
 
   it.each([

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
-import { ListRefreshIndicator } from '@/ui/ListRefreshIndicator';
+import { colors } from '@/ui/colors';
 
 import { deviceIdParameters } from './MyNotifications';
 import { MyNotificationsProvider } from './MyNotificationsProvider';
@@ -71,10 +71,13 @@ function NotificationSettingsList({
         extraData={locale}
         keyExtractor={(item) => item.notificationType}
         renderItem={renderItem}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListHeaderComponent={
-          <ListRefreshIndicator refreshing={refreshing} activityIndicator={<ActivityIndicator />} />
+        // The control's spinner also stands for the first load, in the browser as on phones.
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressBackgroundColor={colors.white}
+          />
         }
       />
     </Container>
