@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
 import { Accordion } from '@/ui/Accordion';
 import { colors } from '@/ui/colors';
@@ -13,6 +14,8 @@ const t = createTranslator({ namespace });
 
 /** The editors' reaction to a suggestion, folded away under a handle. */
 export function FeedbackReactionAccordion({ comment }: { comment: string }) {
+  // The byline is a plain text, drawn again only when the locale changes.
+  useLocale();
   return (
     <Accordion
       renderHeader={(toggle, isOpen) => (

@@ -14,6 +14,7 @@ import { Container } from '@/app/Container';
 import { useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { colors } from '@/ui/colors';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
 import { LeftButton } from '@/ui/LeftButton';
@@ -115,8 +116,13 @@ export function FeedbackScene() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={RowSeparator}
-        refreshing={list.refreshing}
-        onRefresh={refetchSuggestions}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={refetchSuggestions}
+            progressBackgroundColor={colors.white}
+          />
+        }
         onEndReached={onEndReached}
         contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
         ListEmptyComponent={

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/i18n/dateLocale';
+import { useLocale } from '@/i18n/I18NProvider';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NoteItem, NoteItemType, upperCaseFirstCharacter } from '@/ui/NoteItem';
@@ -22,6 +23,8 @@ export interface TimetableListItemProps {
 }
 
 function TimetableListItemElement({ schedule }: TimetableListItemProps) {
+  // The locale reaches the row past its memo, so a switch of language redraws it as well.
+  useLocale();
   const lecturers = lecturerTitlesOf(schedule);
   return (
     <View
