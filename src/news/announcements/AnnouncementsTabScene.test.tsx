@@ -39,21 +39,32 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Opens the tab on its first page, once the opening fetch is done. */
+async function openTab(): Promise<void> {
+  render(<AnnouncementsTabScene />);
+  await screen.findByText('Oud bericht');
+  await waitFor(() => expect(spinner()).toBeNull());
+}
+
+/** A finger from y 100 down to `toY`, pulling half as far. */
+function pullTo(toY: number, { isReleased = true } = {}): void {
+  const control = pullArea();
+  fireEvent(control, 'touchStart', touchAt(100));
+  fireEvent(control, 'touchMove', touchAt(toY));
+  if (isReleased) fireEvent(control, 'touchEnd', touchAt(toY));
+}
+
 describe('AnnouncementsTabScene', () => {
   it('a finger pull spins, asks for the first page again and shows only the fresh page', async () => {
     let answerRefresh: (body: unknown) => void = () => undefined;
     apiFetch
       .mockResolvedValueOnce(page([makeNewsItem({ title: 'Oud bericht' })], '/pages/2'))
       .mockReturnValueOnce(new Promise((resolve) => (answerRefresh = resolve)));
-    render(<AnnouncementsTabScene />);
-    await screen.findByText('Oud bericht');
-    await waitFor(() => expect(spinner()).toBeNull());
-    const control = pullArea();
+    await openTab();
 
-    fireEvent(control, 'touchStart', touchAt(100));
-    fireEvent(control, 'touchMove', touchAt(300));
+    pullTo(300, { isReleased: false });
     expect(spinner()).toBeOnTheScreen();
-    fireEvent(control, 'touchEnd', touchAt(300));
+    fireEvent(pullArea(), 'touchEnd', touchAt(300));
 
     await waitFor(() => expect(apiFetch).toHaveBeenCalledTimes(2));
     expect(apiFetch).toHaveBeenLastCalledWith(
@@ -69,14 +80,9 @@ describe('AnnouncementsTabScene', () => {
 
   it('a short pull asks for nothing', async () => {
     apiFetch.mockResolvedValue(page([makeNewsItem({ title: 'Oud bericht' })]));
-    render(<AnnouncementsTabScene />);
-    await screen.findByText('Oud bericht');
-    await waitFor(() => expect(spinner()).toBeNull());
-    const control = pullArea();
+    await openTab();
 
-    fireEvent(control, 'touchStart', touchAt(100));
-    fireEvent(control, 'touchMove', touchAt(140));
-    fireEvent(control, 'touchEnd', touchAt(140));
+    pullTo(140);
 
     expect(spinner()).toBeNull();
     expect(apiFetch).toHaveBeenCalledTimes(1);
