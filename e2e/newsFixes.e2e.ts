@@ -258,6 +258,7 @@ test('a picture host that never tells the size leaves no thumbnail empty for goo
     title: 'Nog een artikel ervoor',
     publishDateTime: published(0.25),
   });
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   await pullDown(context, page, page.getByTestId('refresh-indicator'));
   await expect(thumbnail(page, 'Nog een artikel ervoor')).toBeAttached();
   await expect.poll(() => sizeReads.length).toBeGreaterThan(1);
