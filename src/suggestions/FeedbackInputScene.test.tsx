@@ -2,6 +2,7 @@ import type { FetchResult } from '@apollo/client/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred, fakeContentBackend } from '@/data/graphql/testing/fakeContentBackend';
+import { restoreDutchAfterEach, switchLanguage } from '@/i18n/testing/switchLanguage';
 import { showAlert } from '@/platform/alerts/showAlert';
 
 import { FeedbackInputScene } from './FeedbackInputScene';
@@ -20,12 +21,30 @@ jest.mock('@/data/graphql/graphqlClient', () =>
 jest.mock('@/platform/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/notch', () => ({ hasNotch: () => false }));
 
+restoreDutchAfterEach();
+
 const TYPED = 'Meer  fietsenrekken\nbij de ingang ';
+const field = () =>
+  screen.getByPlaceholderText(/^(Ik zou graag willen zien|I would like to see)\.\.\.$/);
+const addButton = () => screen.getByRole('button', { name: 'opslaan' });
+const refusal = (error: Record<string, unknown>): FetchResult => ({
+  data: null,
+  errors: [
+    // The content backend's own form of a refusal.
+    { message: JSON.stringify(error), path: ['suggestions_create'] },
+  ],
+});
 const created = { data: { suggestions_create: { __typename: 'Suggestion', _id: 'new' } } };
 
 function typeAndAdd() {
-  fireEvent.changeText(screen.getByPlaceholderText('Ik zou graag willen zien...'), TYPED);
+  fireEvent.changeText(field(), TYPED);
   fireEvent.press(screen.getByLabelText('opslaan'));
+}
+
+/** Types the text, then presses Add on the screen drawn with it and lets the send end. */
+async function typeAndSend() {
+  fireEvent.changeText(field(), TYPED);
+  await act(async () => fireEvent.press(addButton()));
 }
 
 beforeEach(() => {
@@ -58,7 +77,7 @@ describe('FeedbackInputScene', () => {
     });
     render(<FeedbackInputScene />);
 
-    await act(async () => typeAndAdd());
+    await typeAndSend();
 
     expect(showAlert).toHaveBeenCalledWith(
       'Niet toegevoegd',
@@ -102,6 +121,75 @@ describe('FeedbackInputScene', () => {
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
       expect(mockRoute.params.refetchSuggestions).toHaveBeenCalledTimes(refreshes);
       warn.mockRestore();
+    },
+  );
+  it.each([
+    ['empty', ''],
+    ['only spaces and a break', '  \n '],
+    ['one character too long', 'a'.repeat(141)],
+  ])(
+    'keeps Add disabled while the text is %s, and a press sends nothing and alerts nothing',
+    (_, text) => {
+      render(<FeedbackInputScene />);
+      fireEvent.changeText(field(), text);
+
+      expect(addButton()).toBeDisabled();
+      fireEvent.press(addButton());
+      expect(fakeContentBackend.operations).toHaveLength(0);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['nl', 119, null],
+    ['nl', 120, 'Tekens over: 20'],
+    ['nl', 140, 'Tekens over: 0'],
+    ['nl', 143, 'Tekens te veel: 3'],
+    ['en', 125, 'Characters left: 15'],
+    ['en', 141, 'Characters too many: 1'],
+  ] as const)('in %s with %i characters, counts %j', async (language, length, counter) => {
+    await switchLanguage(language);
+    render(<FeedbackInputScene />);
+    fireEvent.changeText(field(), 'a'.repeat(length));
+
+    if (counter === null) expect(screen.queryByText(/^(Tekens|Characters)/)).toBeNull();
+    else expect(screen.getByText(counter)).toBeOnTheScreen();
+    if (length > 140) expect(addButton()).toBeDisabled();
+    else expect(addButton()).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'nl',
+      { name: 'length-max', field: 'title', info: { max: 100 } },
+      'Niet toegevoegd',
+      'Je idee mag hoogstens 100 tekens lang zijn. Maak het wat korter.',
+    ],
+    [
+      'en',
+      { name: 'length-max', field: 'title', info: { max: 100 } },
+      'Not added',
+      'Your idea can be at most 100 characters long. Please make it a little shorter.',
+    ],
+    [
+      'en',
+      { name: 'required', field: 'title' },
+      'Not added',
+      'Your idea is still empty. First write what you would like to see.',
+    ],
+  ] as const)(
+    'in %s, says why the backend refused the text: %j',
+    async (language, error, title, message) => {
+      await switchLanguage(language);
+      fakeContentBackend.answer('suggestions_create', () => refusal(error));
+      render(<FeedbackInputScene />);
+
+      await typeAndSend();
+
+      expect(showAlert).toHaveBeenCalledWith(title, message);
+      expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
     },
   );
 });

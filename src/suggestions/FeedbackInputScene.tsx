@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/app/Container';
 import type { RestrictedParams } from '@/app/routes';
@@ -17,6 +17,7 @@ import { TextInput } from '@/ui/TextInput';
 import { TextLabel } from '@/ui/TextLabel';
 
 import type { SuggestionMutationVariables } from './Suggestion';
+import { checkTitle, counterText, failureMessage } from './suggestionInputRules';
 import { CREATE_MUTATION } from './suggestionOperations';
 
 const translator = new Translator({ namespace: 'loggedin.seperate.FeedbackScene' });
@@ -40,8 +41,12 @@ export function FeedbackInputScene() {
     };
   }, []);
 
+  const titleCheck = checkTitle(title);
+  const counter = counterText(titleCheck.remaining);
+
   const add = async () => {
-    if (isSending.current) return;
+    // The backend would refuse the text, and a retry of it could never pass.
+    if (isSending.current || !checkTitle(title).canAdd) return;
     isSending.current = true;
     // Sent as typed: not trimmed, line breaks kept.
     const result = await mutator.mutate({ suggestion: { title, description: '' } });
@@ -53,7 +58,8 @@ export function FeedbackInputScene() {
       return;
     }
     if (!result) {
-      showAlert(t('input.error.title'), t('input.error.message'));
+      const message = failureMessage(mutator.refusal);
+      showAlert(t('input.error.title'), t(message.key, message.values));
       return;
     }
     // Opened by a link or a reload, the screen has no list to refresh.
@@ -76,6 +82,7 @@ export function FeedbackInputScene() {
           <RightButton
             title={t('input.add')}
             isBold
+            isDisabled={!titleCheck.canAdd}
             accessibilityLabel="opslaan"
             onPress={() => void add()}
           />
@@ -95,6 +102,14 @@ export function FeedbackInputScene() {
             style={styles.field}
           />
         </View>
+        {titleCheck.showsCounter && (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.counter, titleCheck.remaining < 0 && styles.counterOver]}
+          >
+            {t(counter.key, counter.values)}
+          </Text>
+        )}
         <TextLabel style={styles.description}>{t('input.description')}</TextLabel>
       </ScrollView>
     </Container>
@@ -123,5 +138,13 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  counter: {
+    marginTop: 6,
+    marginHorizontal: 16,
+    textAlign: 'right',
+    fontSize: 13,
+    color: colors.smallGreyText,
+  },
+  counterOver: { fontWeight: '700', color: colors.titleText },
   description: { marginTop: 10, marginHorizontal: 16, lineHeight: 17 },
 });

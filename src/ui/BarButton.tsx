@@ -11,6 +11,7 @@ export interface BarButtonProps {
   icon?: IconName;
   title?: string;
   isBold?: boolean;
+  isDisabled?: boolean;
   accessibilityLabel?: string;
 }
 
@@ -20,12 +21,14 @@ export function BarButton({
   icon,
   title,
   isBold = false,
+  isDisabled = false,
   accessibilityLabel,
   align,
 }: BarButtonProps & { align: 'left' | 'right' }) {
   return (
     <Button
       onPress={onPress}
+      isDisabled={isDisabled}
       noColor={Platform.OS === 'ios'}
       accessibilityLabel={accessibilityLabel}
       outerStyle={styles.outer}
@@ -33,7 +36,11 @@ export function BarButton({
     >
       {icon !== undefined && <Icon name={icon} color={colors.institution} />}
       {title !== undefined && (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, isBold && styles.bold]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, isBold && styles.bold, isDisabled && styles.disabled]}
+        >
           {title}
         </Text>
       )}
@@ -48,4 +55,5 @@ const styles = StyleSheet.create({
   alignRight: { justifyContent: 'flex-end' },
   title: { flexShrink: 1, fontSize: 16, color: colors.institution },
   bold: { fontWeight: '600' },
+  disabled: { color: colors.lightGrey },
 });

@@ -29,6 +29,18 @@ describe('Button', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('takes no presses and says it is disabled while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <Button isDisabled accessibilityLabel="opslaan" onPress={onPress}>
+        <Text>Toevoegen</Text>
+      </Button>,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'opslaan', disabled: true }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('can be pressed without an onPress', () => {
     render(
       <Button accessibilityLabel="leeg">

@@ -7,6 +7,8 @@ import { Touchable } from './Touchable';
 export interface ButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   isHidden?: boolean;
+  /** Shown, but takes no presses, and says so to screen readers. */
+  isDisabled?: boolean;
   noColor?: boolean;
   outerStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
@@ -17,6 +19,7 @@ export interface ButtonProps {
 export function Button({
   onPress,
   isHidden = false,
+  isDisabled = false,
   noColor = false,
   outerStyle,
   innerStyle,
@@ -27,9 +30,11 @@ export function Button({
   return (
     <Touchable
       onPress={onPress}
+      disabled={isDisabled}
       noColor={noColor}
       style={outerStyle}
       accessibilityRole="button"
+      accessibilityState={isDisabled ? { disabled: true } : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[{ alignItems: 'center', justifyContent: 'center' }, innerStyle]}>

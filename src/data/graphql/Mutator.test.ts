@@ -110,6 +110,43 @@ describe('Mutator', () => {
     expect(mutator.errors.getErrors()).toEqual({ 'suggestion.title': LENGTH_MAX });
   });
 
+  it.each<[string, FetchResult | Error, unknown]>([
+    [
+      'the reason the backend named',
+      tooLong('title'),
+      { name: 'length-max', field: 'title', info: { max: 140 } },
+    ],
+    [
+      'nothing for a plain-text error',
+      { errors: [{ message: 'Internal server error' }] },
+      undefined,
+    ],
+    ['nothing for a network failure', new Error('Network request failed'), undefined],
+  ])('keeps as the refusal of the last run %s', async (_case, result, refusal) => {
+    const mutator = makeMutator();
+    answerWith(rejection({ name: 'required', field: 'title' }));
+    await mutator.mutate(VARIABLES);
+    fakeContentBackend.answer('suggestions_create', () => {
+      if (result instanceof Error) throw result;
+      return result;
+    });
+
+    await mutator.mutate(VARIABLES);
+
+    expect(mutator.refusal).toEqual(refusal);
+  });
+
+  it('forgets the refusal once a run succeeds', async () => {
+    const mutator = makeMutator();
+    answerWith(tooLong('title'));
+    await mutator.mutate(VARIABLES);
+    answerWith({ data: { suggestions_create: { __typename: 'Suggestion', _id: 'new' } } });
+
+    await mutator.mutate(VARIABLES);
+
+    expect(mutator.refusal).toBeUndefined();
+  });
+
   it('logs a failure without a GraphQL error and completes', async () => {
     fakeContentBackend.answer('suggestions_create', () => {
       throw new Error('Network request failed');

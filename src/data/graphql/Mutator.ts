@@ -7,7 +7,12 @@ import type {
 
 import { loadGraphqlClient } from './loadGraphqlClient';
 import { MutationErrors } from './MutationErrors';
-import { translateServerMessage } from './translateServerMessage';
+import {
+  parseServerError,
+  translateServerMessage,
+  UNKNOWN_ERROR_NAME,
+  type ServerError,
+} from './translateServerMessage';
 
 export interface MutatorOptions<TResult, TVariables extends OperationVariables> {
   mutation: string | DocumentNode | TypedDocumentNode<TResult, TVariables>;
@@ -29,6 +34,7 @@ export class Mutator<TResult, TVariables extends OperationVariables = OperationV
   private _loading = false;
   private _data: Partial<TResult> = {};
   private _errors = new MutationErrors();
+  private _refusal: ServerError | undefined;
   private readonly _mutation: string | DocumentNode | TypedDocumentNode<TResult, TVariables>;
   private readonly _onChange: () => void;
 
@@ -54,9 +60,18 @@ export class Mutator<TResult, TVariables extends OperationVariables = OperationV
     return this._errors;
   }
 
+  /**
+   * Why the backend refused the last run, when it named a reason: a screen can then say it in
+   * the student's language. Undefined after a success and after a failure without a reason.
+   */
+  get refusal(): ServerError | undefined {
+    return this._refusal;
+  }
+
   async mutate(variables?: TVariables): Promise<TResult | undefined> {
     this._loading = true;
     this._data = {};
+    this._refusal = undefined;
     this._onChange();
 
     let data: TResult | undefined;
@@ -91,6 +106,8 @@ export class Mutator<TResult, TVariables extends OperationVariables = OperationV
       return;
     }
 
+    const refusal = parseServerError(graphQLError.message);
+    if (refusal.name !== UNKNOWN_ERROR_NAME) this._refusal = refusal;
     const namespace = (graphQLError.path ?? []).join('.');
     const { field, message } = translateServerMessage(graphQLError.message, { namespace });
     if (field === undefined || this._isGenericField(field)) {

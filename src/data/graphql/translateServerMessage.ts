@@ -11,14 +11,16 @@ export interface TranslatedServerMessage {
   message: string;
 }
 
-interface ServerError {
+/** What the backend's JSON error message says: the error's name, its field and its values. */
+export interface ServerError {
   name: string;
   field?: string;
   info: ServerErrorInfo;
 }
 
 const MESSAGE_PREFIX = 'GraphQL error: ';
-const UNKNOWN_ERROR: ServerError = { name: 'unknown', info: {} };
+export const UNKNOWN_ERROR_NAME = 'unknown';
+const UNKNOWN_ERROR: ServerError = { name: UNKNOWN_ERROR_NAME, info: {} };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,7 +39,7 @@ function asMessage(entry: ServerMessage | ServerMessageSet | undefined): ServerM
   return typeof entry === 'string' || typeof entry === 'function' ? entry : undefined;
 }
 
-function parseServerError(message: string): ServerError {
+export function parseServerError(message: string): ServerError {
   let parsed: unknown;
   try {
     parsed = JSON.parse(message.replace(MESSAGE_PREFIX, ''));

@@ -124,6 +124,17 @@ export const en: Catalogue = {
             message:
               'Your idea could not be added. Your text is still here, so try again in a moment.',
           },
+          refused: {
+            required: 'Your idea is still empty. First write what you would like to see.',
+            lengthMax:
+              'Your idea can be at most {{max}} characters long. Please make it a little shorter.',
+            unauthorized: 'You may not add ideas right now. Log in again, then try once more.',
+            generic: 'The server did not accept your idea.',
+          },
+          counter: {
+            left: 'Characters left: {{number}}',
+            over: 'Characters too many: {{number}}',
+          },
         },
         navbar: {
           title: 'Ideas',

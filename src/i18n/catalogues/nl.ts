@@ -123,6 +123,17 @@ export const nl = {
             message:
               'Je idee kon niet worden toegevoegd. Je tekst staat er nog, dus probeer het zo nog eens.',
           },
+          refused: {
+            required: 'Je idee is nog leeg. Schrijf eerst wat je graag zou willen zien.',
+            lengthMax: 'Je idee mag hoogstens {{max}} tekens lang zijn. Maak het wat korter.',
+            unauthorized:
+              'Je mag nu geen ideeën toevoegen. Log opnieuw in en probeer het dan nog eens.',
+            generic: 'De server heeft je idee niet aangenomen.',
+          },
+          counter: {
+            left: 'Tekens over: {{number}}',
+            over: 'Tekens te veel: {{number}}',
+          },
         },
         navbar: {
           title: 'Ideeën',
