@@ -54,6 +54,20 @@ function holdRequests() {
   return held;
 }
 
+/** A cached class that ends 300 ms from now, and an opening fetch that failed; gives its end. */
+async function showOfflineDashboardWithClassEndingSoon(): Promise<number> {
+  const endsAt = Date.now() + 300;
+  const ending = makeScheduleEvent({
+    startDateTime: iso(endsAt - 60_300),
+    endDateTime: iso(endsAt),
+  });
+  await AsyncStorage.setItem(SCHEDULE_KEY, JSON.stringify([page([ending])]));
+  apiFetch.mockRejectedValue(new Error('offline'));
+  showDashboard();
+  await waitFor(() => expect(latest?.fetching).toBe(false));
+  return endsAt;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   latest = undefined;
@@ -175,18 +189,10 @@ describe('DashboardProvider', () => {
   });
 
   it("keeps the alert of the student's own refresh that starts while the class-end fetch runs", async () => {
-    const now = Date.now();
-    const ending = makeScheduleEvent({
-      startDateTime: iso(now - 60_000),
-      endDateTime: iso(now + 300),
-    });
-    await AsyncStorage.setItem(SCHEDULE_KEY, JSON.stringify([page([ending])]));
-    apiFetch.mockRejectedValue(new Error('offline'));
-    showDashboard();
-    await waitFor(() => expect(latest?.fetching).toBe(false));
+    const endsAt = await showOfflineDashboardWithClassEndingSoon();
     const held = holdRequests();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, now + 300 - Date.now())));
+    await act(() => new Promise((resolve) => setTimeout(resolve, endsAt - Date.now())));
     await waitFor(() => expect(held).toHaveLength(1));
     act(() => {
       void latest?.fetch();
@@ -202,15 +208,7 @@ describe('DashboardProvider', () => {
   });
 
   it('withdraws the timed refetch with the dashboard', async () => {
-    const now = Date.now();
-    const ending = makeScheduleEvent({
-      startDateTime: iso(now - 60_000),
-      endDateTime: iso(now + 300),
-    });
-    await AsyncStorage.setItem(SCHEDULE_KEY, JSON.stringify([page([ending])]));
-    apiFetch.mockRejectedValue(new Error('offline'));
-    showDashboard();
-    await waitFor(() => expect(latest?.fetching).toBe(false));
+    await showOfflineDashboardWithClassEndingSoon();
     screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     expect(apiFetch).toHaveBeenCalledTimes(4);
