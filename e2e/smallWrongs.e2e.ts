@@ -159,6 +159,22 @@ test('after a switch to English every grade row shown, and every row of a furthe
   await expect(list.getByText(ENGLISH_DATE).last()).toBeAttached();
 });
 
+test('after a switch to English an open reaction in the suggestions list is in English', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/restricted/main/feedback');
+  await page.getByRole('tab', { name: 'In behandeling' }).click();
+  await page.getByRole('button', { name: 'Er is een reactie geplaatst' }).first().click();
+  await expect(page.getByText('Team communicatie').first()).toBeVisible();
+
+  // The list stays drawn below the language screen, rows and the open reaction with it.
+  await chooseLanguage(page, 'Engels');
+
+  await expect(page.getByText('Team communication').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'In progress' })).toBeVisible();
+  await expect(page.getByText(/^(Team communicatie|Er is een reactie geplaatst)$/)).toHaveCount(0);
+});
+
 test('the refetch at the end of a class says nothing when it fails, on another tab', async ({
   page,
 }) => {
