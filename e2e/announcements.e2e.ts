@@ -62,9 +62,9 @@ test('the tab shows tags and urgent highlights, pages to its end, and opens a de
   await row(page, 'Deadline herkansingen nadert').click();
   const detailTitle = page.getByRole('heading', { name: 'Deadline herkansingen nadert' });
   await expect(detailTitle).toBeVisible();
-  // The source breaks its sentences over lines; they join without a space.
+  // The source breaks its sentences over lines; a line feed reads as a space, as in a browser.
   await expect(
-    page.getByText(/Lees meer op de website\.Vragen\? Mail de servicedesk/),
+    page.getByText(/Lees meer op de website\. Vragen\? Mail de servicedesk/),
   ).toBeVisible();
   await expect(page.getByRole('link', { name: 'de servicedesk' })).toBeVisible();
   await expect(page.getByText('#tentamens', { exact: true }).last()).toBeVisible();

@@ -44,7 +44,8 @@ test('the dashboard greets the student and shows the next class, announcements, 
   await openDashboard(page);
   await expect(greeting(page)).toHaveText(GREETING);
   await expect(nextClass(page)).toBeVisible();
-  await expect(page.getByText(/^Einde lesdag om \d\d:\d\d$/)).toBeVisible();
+  // After the last class of the day the line is about the next class day.
+  await expect(page.getByText(/^Einde lesdag (morgen |op \S+ )?om \d\d:\d\d$/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Laatste meldingen.' })).toBeVisible();
   await expect(announcements(page)).toHaveCount(3);
   await expect(page.getByRole('heading', { name: 'Laatste cijfers.' })).toBeAttached();

@@ -159,7 +159,7 @@ test('after a switch to English every grade row shown, and every row of a furthe
   await expect(list.getByText(ENGLISH_DATE).last()).toBeAttached();
 });
 
-test('after a switch to English an open reaction in the suggestions list is in English', async ({
+test('after a switch to English the suggestions list and its reactions are in English', async ({
   page,
 }) => {
   await openSignedIn(page, '/restricted/main/feedback');
@@ -167,11 +167,12 @@ test('after a switch to English an open reaction in the suggestions list is in E
   await page.getByRole('button', { name: 'Er is een reactie geplaatst' }).first().click();
   await expect(page.getByText('Team communicatie').first()).toBeVisible();
 
-  // The list stays drawn below the language screen, rows and the open reaction with it.
+  // The language screen's address opens it over the tabs, so the list is opened again after.
   await chooseLanguage(page, 'Engels');
-
+  await openInApp(page, '/restricted/main/feedback');
+  await page.getByRole('tab', { name: 'In progress' }).click();
+  await page.getByRole('button', { name: 'Reaction added' }).first().click();
   await expect(page.getByText('Team communication').first()).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'In progress' })).toBeVisible();
   await expect(page.getByText(/^(Team communicatie|Er is een reactie geplaatst)$/)).toHaveCount(0);
 });
 
