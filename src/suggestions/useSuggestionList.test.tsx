@@ -151,4 +151,23 @@ describe('useSuggestionList', () => {
     expect(askedSkips().slice(-2)).toEqual([0, 20]);
     expect(result.current.suggestions).toHaveLength(40);
   });
+
+  it('asks for no further page while the first one is on its way, so a failed one is asked again', async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    fakeContentBackend.answer(
+      'suggestions',
+      () => new Promise((_, reject) => (failFirst = reject)),
+    );
+    const { result } = renderHook(() => useSuggestionList());
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    await act(() => result.current.loadMore('idea'));
+    expect(askedSkips()).toEqual([0]);
+
+    serve(Array(45).fill('idea'));
+    await act(async () => failFirst(new Error('offline')));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => result.current.loadMore('idea'));
+    expect(askedSkips()).toEqual([0, 0]);
+    expect(result.current.suggestions[0]?._id).toBe('s0');
+  });
 });

@@ -99,6 +99,8 @@ export function useSuggestionList(): SuggestionList {
 
   const loadMore = useCallback(
     async (status: Suggestion['status']) => {
+      // While the first page is on its way, a next page would skip it if the first one fails.
+      if (fetcher.loading && fetcher.data.suggestions === undefined) return;
       const countOf = () =>
         (fetcher.data.suggestions ?? []).filter((suggestion) => suggestion.status === status)
           .length;
