@@ -152,7 +152,7 @@ describe('useSuggestionList', () => {
     expect(result.current.suggestions).toHaveLength(40);
   });
 
-  it('asks for no further page while the first one is on its way, so a failed one is asked again', async () => {
+  it('answers an ask for more rows during the first load with the first page when that fails', async () => {
     let failFirst: (error: Error) => void = () => undefined;
     fakeContentBackend.answer(
       'suggestions',
@@ -165,9 +165,7 @@ describe('useSuggestionList', () => {
 
     serve(Array(45).fill('idea'));
     await act(async () => failFirst(new Error('offline')));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    await act(() => result.current.loadMore('idea'));
+    await waitFor(() => expect(result.current.suggestions[0]?._id).toBe('s0'));
     expect(askedSkips()).toEqual([0, 0]);
-    expect(result.current.suggestions[0]?._id).toBe('s0');
   });
 });

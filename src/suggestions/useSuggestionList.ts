@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { Fetcher } from '@/data/graphql';
 
@@ -78,29 +78,16 @@ export function useSuggestionList(): SuggestionList {
   const [{ fetcher, pager }] = useState(() => createSources(redraw));
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    fetcher.fetch().catch((error: unknown) => {
-      // The failed first page leaves the list empty, so paging on must begin with that page.
-      pager.reset(false);
-      console.warn('Suggestions: loading failed', error);
-    });
-  }, [fetcher, pager]);
-
-  const refetchSuggestions = useCallback(() => {
-    setRefreshing(true);
-    fetcher
-      .refetch({ silent: true })
-      .catch((error: unknown) => {
-        pager.reset(false);
-        console.warn('Suggestions: refreshing failed', error);
-      })
-      .finally(() => setRefreshing(false));
-  }, [fetcher, pager]);
+  // An ask for more rows that came while the first page was on its way.
+  const waitingAsk = useRef<{ status: Suggestion['status'] } | undefined>(undefined);
 
   const loadMore = useCallback(
     async (status: Suggestion['status']) => {
-      // While the first page is on its way, a next page would skip it if the first one fails.
-      if (fetcher.loading && fetcher.data.suggestions === undefined) return;
+      // A next page now would skip the first one if that fails: the ask waits for its answer.
+      if (fetcher.loading && fetcher.data.suggestions === undefined) {
+        waitingAsk.current = { status };
+        return;
+      }
       const countOf = () =>
         (fetcher.data.suggestions ?? []).filter((suggestion) => suggestion.status === status)
           .length;
@@ -109,6 +96,35 @@ export function useSuggestionList(): SuggestionList {
     },
     [fetcher, pager],
   );
+
+  // The failed page leaves the list empty, so paging on must begin with that page.
+  const pageOnAfterFailure = useCallback(() => {
+    pager.reset(false);
+    const ask = waitingAsk.current;
+    waitingAsk.current = undefined;
+    if (ask) void loadMore(ask.status);
+  }, [pager, loadMore]);
+
+  useEffect(() => {
+    fetcher.fetch().then(
+      () => (waitingAsk.current = undefined),
+      (error: unknown) => {
+        console.warn('Suggestions: loading failed', error);
+        pageOnAfterFailure();
+      },
+    );
+  }, [fetcher, pageOnAfterFailure]);
+
+  const refetchSuggestions = useCallback(() => {
+    setRefreshing(true);
+    fetcher
+      .refetch({ silent: true })
+      .catch((error: unknown) => {
+        console.warn('Suggestions: refreshing failed', error);
+        pageOnAfterFailure();
+      })
+      .finally(() => setRefreshing(false));
+  }, [fetcher, pageOnAfterFailure]);
 
   return {
     suggestions: fetcher.data.suggestions ?? NO_SUGGESTIONS,
