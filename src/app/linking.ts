@@ -18,8 +18,8 @@ const UNLINKED_ROUTES = new Set([
 ]);
 
 /**
- * The browser address of a navigation state: the linked part only. Parameters are records
- * (an article, a timetable) that have no place in an address.
+ * The browser address of a navigation state: the linked part only. Parameters other than a
+ * path's id are records (an article, a timetable) that have no place in an address.
  */
 export function linkedPath(path: string): string {
   const segments = path.split('?')[0].split('/');
@@ -58,8 +58,8 @@ export function createLinking(scheme: string): LinkingOptions<RootParams> {
                   },
                 },
                 FeedbackScene: 'feedback',
-                NewsDetailScene: 'news',
-                AnnouncementDetailScene: 'announcements',
+                NewsDetailScene: 'news/:id',
+                AnnouncementDetailScene: 'announcements/:id',
                 SettingsScene: 'settings',
                 LanguageSettingsDetailScene: 'language',
                 NotificationSettingsDetailScene: 'notifications',
@@ -67,7 +67,7 @@ export function createLinking(scheme: string): LinkingOptions<RootParams> {
               },
             },
             FeedbackInputScene: 'feedback-input',
-            GradesDetailScene: 'grades-detail',
+            GradesDetailScene: 'grades/:id',
           },
         },
       },

@@ -25,8 +25,9 @@ export type TabParams = {
 export type MainParams = {
   TabNavigatorRoot: NavigatorScreenParams<TabParams> | undefined;
   FeedbackScene: undefined;
-  NewsDetailScene: { article: NewsItem };
-  AnnouncementDetailScene: { announcement: NewsItem };
+  // The id names the record in the address; the record itself comes along from a list.
+  NewsDetailScene: { id: string; article?: NewsItem };
+  AnnouncementDetailScene: { id: string; announcement?: NewsItem };
   SettingsScene: undefined;
   LanguageSettingsDetailScene: undefined;
   NotificationSettingsDetailScene: undefined;
@@ -36,7 +37,7 @@ export type MainParams = {
 export type RestrictedParams = {
   Main: NavigatorScreenParams<MainParams> | undefined;
   FeedbackInputScene: { refetchSuggestions: () => void };
-  GradesDetailScene: { result: TestResult };
+  GradesDetailScene: { id: string; result?: TestResult };
   WebViewModalScene: { url: string; route: WebPageRoute };
   WeekViewModalScene: { schedule: ScheduleEvent[] };
 };

@@ -60,15 +60,21 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   );
   const onCoursePress = useCallback(() => navigation.navigate('TimetableTabScene'), [navigation]);
   const onAnnouncementPress = useCallback(
-    (announcement: NewsItem) => navigation.navigate('AnnouncementDetailScene', { announcement }),
+    (announcement: NewsItem) =>
+      navigation.navigate('AnnouncementDetailScene', {
+        id: String(announcement.newsItemId),
+        announcement,
+      }),
     [navigation],
   );
   const onGradePress = useCallback(
-    (result: TestResult) => navigation.navigate('GradesDetailScene', { result }),
+    (result: TestResult) =>
+      navigation.navigate('GradesDetailScene', { id: String(result.testResultId), result }),
     [navigation],
   );
   const onNewsPress = useCallback(
-    (article: NewsItem) => navigation.navigate('NewsDetailScene', { article }),
+    (article: NewsItem) =>
+      navigation.navigate('NewsDetailScene', { id: String(article.newsItemId), article }),
     [navigation],
   );
 

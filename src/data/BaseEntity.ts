@@ -119,6 +119,16 @@ function parseStoredPages(key: string, stored: string | null): RawPage[] {
   return [];
 }
 
+/** The pages cached under an entity's key, or none when the store holds nothing readable. */
+export async function readStoredPages(key: string): Promise<RawPage[]> {
+  try {
+    return parseStoredPages(key, await keyValueStore.getItem(key));
+  } catch (error) {
+    console.warn(`Could not read cached pages under ${key}`, error);
+    return [];
+  }
+}
+
 /**
  * A cached, paged resource of one `Api`. Concrete entities set `name`, `endpoint` and
  * optionally `baseParams` and `transformData` as class fields, which is why restoring from the

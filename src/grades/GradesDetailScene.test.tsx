@@ -30,6 +30,7 @@ function renderDetail(params: Props['route']['params'] | undefined) {
 describe('GradesDetailScene', () => {
   it('celebrates the grade with its headline, course and the grade as received', () => {
     renderDetail({
+      id: '1',
       result: makeTestResult({ grade: '8,1', _links: { course: { title: 'Statistiek' } } }),
     });
 
@@ -41,7 +42,10 @@ describe('GradesDetailScene', () => {
 
   it('shares a result without course or grade too, and closes', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const navigation = renderDetail({ result: makeTestResult({ grade: undefined, _links: {} }) });
+    const navigation = renderDetail({
+      id: '2',
+      result: makeTestResult({ grade: undefined, _links: {} }),
+    });
 
     expect(screen.getByText('EHHH???')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Deel via WhatsApp..?'));
@@ -55,9 +59,10 @@ describe('GradesDetailScene', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('opened by a link or a reload without a result, offers only the way back', () => {
+  it('opened without a result or its id, says the grade is gone and offers the way back', () => {
     const navigation = renderDetail(undefined);
 
+    expect(screen.getByText('Dit cijfer is er niet meer')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByText('Deel via WhatsApp..?')).toBeNull();
     fireEvent.press(screen.getByLabelText('sluiten'));

@@ -3,13 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivityIndicator } from '@/app/ActivityIndicator';
 import type { RestrictedParams } from '@/app/routes';
+import { useDetailRecord } from '@/data/useDetailRecord';
 import { useLocale } from '@/i18n/I18NProvider';
 import { uppercaseText } from '@/news/textHelpers';
 import { colors } from '@/ui/colors';
 import { useDisplayFont } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { pixelPattern } from '@/ui/patterns/appPatterns';
+import { RecordMissingLine } from '@/ui/RecordMissingLine';
 import { WhatsAppPicture } from '@/ui/pictures/WhatsAppPicture';
 import { RepeatingPattern } from '@/ui/RepeatingPattern';
 import { SerrationEdge } from '@/ui/SerrationEdge';
@@ -18,6 +21,7 @@ import { Touchable } from '@/ui/Touchable';
 import { gradesColors } from './gradesColors';
 import { resultTitle, shareText } from './gradeTexts';
 import { onWhatsAppPress } from './onWhatsAppPress';
+import { RESULT_SOURCE } from './resultSource';
 import type { TestResult } from './TestResult';
 import { courseTitleOf, gradeOf } from './testResultTexts';
 
@@ -65,6 +69,7 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
   // The screen is drawn from edge to edge; the insets keep the buttons clear of the system's bars.
   const insets = useSafeAreaInsets();
   const params: Partial<RestrictedParams['GradesDetailScene']> | undefined = route.params;
+  const found = useDetailRecord(RESULT_SOURCE, params?.result, params?.id);
 
   return (
     <View style={styles.screen}>
@@ -85,9 +90,15 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
           <Icon name="close" size={28} color={colors.white} />
         </Touchable>
       </View>
-      {/* A link or a reload of the page brings no result: only the way back is left. */}
-      {params?.result !== undefined && (
-        <GradeCelebration result={params.result} bottomInset={insets.bottom} />
+      {found.status === 'found' && (
+        <GradeCelebration result={found.record} bottomInset={insets.bottom} />
+      )}
+      {found.status === 'looking' && <ActivityIndicator style={styles.looking} />}
+      {(found.status === 'gone' || found.status === 'failed') && (
+        <RecordMissingLine
+          reason={found.status === 'gone' ? 'gradeGone' : 'failed'}
+          style={styles.missing}
+        />
       )}
     </View>
   );
@@ -96,6 +107,8 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkPurple },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  looking: { marginTop: 40, alignSelf: 'center' },
+  missing: { color: colors.white },
   closeButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   headline: { fontSize: 32, lineHeight: 40, color: colors.white },

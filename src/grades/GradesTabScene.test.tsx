@@ -138,6 +138,9 @@ describe('GradesTabScene', () => {
     render(<GradesTabScene />);
 
     fireEvent.press(await screen.findByText('Databases'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('GradesDetailScene', { result: older });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('GradesDetailScene', {
+      id: String(older.testResultId),
+      result: older,
+    });
   });
 });

@@ -46,7 +46,8 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
 
   const onEndReached = useEndReachedLoader(fetching, fetchMore, ENTITY_PAGING);
   const onResultPress = useCallback(
-    (result: TestResult) => navigation.navigate('GradesDetailScene', { result }),
+    (result: TestResult) =>
+      navigation.navigate('GradesDetailScene', { id: String(result.testResultId), result }),
     [navigation],
   );
   const renderItem = useCallback(

@@ -35,7 +35,11 @@ describe('a test result of any shape', () => {
           render(
             <GradesDetailScene
               navigation={{ goBack: jest.fn() } as unknown as DetailProps['navigation']}
-              route={{ key: 'detail', name: 'GradesDetailScene', params: { result } }}
+              route={{
+                key: 'detail',
+                name: 'GradesDetailScene',
+                params: { id: String(result.testResultId), result },
+              }}
             />,
           ).unmount();
         }

@@ -355,6 +355,11 @@ export const en: Catalogue = {
       },
     },
     details: {
+      record: {
+        itemGone: 'This item is no longer there',
+        gradeGone: 'This grade is no longer there',
+        failed: 'This could not be loaded right now',
+      },
       GradesDetailScene: {
         titles: {
           o: 'Fail!!',

@@ -353,6 +353,11 @@ export const nl = {
       },
     },
     details: {
+      record: {
+        itemGone: 'Dit bericht is er niet meer',
+        gradeGone: 'Dit cijfer is er niet meer',
+        failed: 'Dit kon nu niet worden geladen',
+      },
       GradesDetailScene: {
         titles: {
           o: 'Onvoldoende!!',

@@ -4,7 +4,7 @@ import type { NewsItem } from '../NewsItem';
 import { makeNewsItem } from '../testing/makeNewsItem';
 import { AnnouncementDetailScene } from './AnnouncementDetailScene';
 
-let mockParams: { announcement: NewsItem } | undefined;
+let mockParams: { id?: string; announcement?: NewsItem } | undefined;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

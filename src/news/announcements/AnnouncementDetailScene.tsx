@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/app/Container';
 import type { MainParams } from '@/app/routes';
+import { useDetailRecord } from '@/data/useDetailRecord';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
 import { TextLabel } from '@/ui/TextLabel';
 
+import { ANNOUNCEMENT_SOURCE } from '../entities/newsItemSources';
 import { HTMLView } from '../HTMLView';
+import { NewsItemPending } from '../NewsItemPending';
 import { announcementBody, hasVisibleTag, tagsLine } from '../newsItemTexts';
 import { AnnouncementAge } from './AnnouncementAge';
 import { AnnouncementTitle } from './AnnouncementTitle';
@@ -25,9 +28,9 @@ export function AnnouncementDetailScene() {
       <BackNavigationBar onBack={() => navigation.goBack()} />
     </>
   );
-  // A link or a reload of the page brings no record: only the way back is left.
-  if (!params?.announcement) return <Container>{bar}</Container>;
-  const { title, tags, urgent, content, publishDateTime } = params.announcement;
+  const found = useDetailRecord(ANNOUNCEMENT_SOURCE, params?.announcement, params?.id);
+  if (found.status !== 'found') return <NewsItemPending found={found} bar={bar} />;
+  const { title, tags, urgent, content, publishDateTime } = found.record;
   const isUrgent = urgent === true;
 
   return (

@@ -37,7 +37,12 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
       <>
         <AnnouncementListItem
           announcement={item}
-          onPress={() => navigation.navigate('AnnouncementDetailScene', { announcement: item })}
+          onPress={() =>
+            navigation.navigate('AnnouncementDetailScene', {
+              id: String(item.newsItemId),
+              announcement: item,
+            })
+          }
         />
         <DefaultListSeperator />
       </>

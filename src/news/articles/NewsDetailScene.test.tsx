@@ -5,7 +5,7 @@ import { makeNewsItem } from '../testing/makeNewsItem';
 import { NewsDetailScene } from './NewsDetailScene';
 
 const mockNavigation = { goBack: jest.fn() };
-let mockParams: { article: NewsItem } | undefined;
+let mockParams: { id?: string; article?: NewsItem } | undefined;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -59,6 +59,7 @@ describe('NewsDetailScene', () => {
   it('leaves only the way back when opened without an article', () => {
     mockParams = undefined;
     render(<NewsDetailScene />);
+    expect(screen.getByText('Dit bericht is er niet meer')).toBeOnTheScreen();
     expect(screen.getByLabelText('terug')).toBeOnTheScreen();
   });
 });

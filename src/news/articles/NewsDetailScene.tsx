@@ -4,13 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/app/Container';
 import type { MainParams } from '@/app/routes';
+import { useDetailRecord } from '@/data/useDetailRecord';
 import { useLocale } from '@/i18n/I18NProvider';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 
+import { NEWS_SOURCE } from '../entities/newsItemSources';
 import { HTMLView } from '../HTMLView';
+import { NewsItemPending } from '../NewsItemPending';
 import { articleAge, articleBody } from '../newsItemTexts';
 import { NewsDetailPicture } from './NewsDetailPicture';
 
@@ -29,9 +32,9 @@ export function NewsDetailScene() {
       <BackNavigationBar onBack={() => navigation.goBack()} />
     </>
   );
-  // A link or a reload of the page brings no record: only the way back is left.
-  if (!params?.article) return <Container>{bar}</Container>;
-  const { article } = params;
+  const found = useDetailRecord(NEWS_SOURCE, params?.article, params?.id);
+  if (found.status !== 'found') return <NewsItemPending found={found} bar={bar} />;
+  const article = found.record;
   const authors = article.authors ?? [];
 
   return (

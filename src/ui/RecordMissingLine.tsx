@@ -1,0 +1,28 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { createTranslatorComponent } from '@/i18n/translator';
+
+import { colors } from './colors';
+
+const Translated = createTranslatorComponent({ namespace: 'loggedin.details.record' });
+
+export type RecordMissingReason = 'itemGone' | 'gradeGone' | 'failed';
+
+/** Why a detail screen shows no record; its back button stays the way out. */
+export function RecordMissingLine({
+  reason,
+  style,
+}: {
+  reason: RecordMissingReason;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text accessibilityRole="alert" style={[styles.line, style]}>
+      <Translated i18n={reason} />
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { padding: 24, textAlign: 'center', fontSize: 16, lineHeight: 22, color: colors.titleText },
+});
