@@ -64,18 +64,18 @@ test('the next class opens the timetable, and each item opens its detail', async
   const announcement = announcements(page).first();
   const announcementTitle = (await announcement.getAttribute('aria-label'))?.split('.\n')[0] ?? '';
   await announcement.click();
-  await expect(page).toHaveURL(/\/announcements$/);
+  await expect(page).toHaveURL(/\/announcements\/[^/]+$/);
   await expect(page.getByRole('heading', { name: announcementTitle })).toBeVisible();
   await page.getByRole('button', { name: 'terug' }).click();
   await expect(greeting(page)).toBeVisible();
 
   await results(page).first().click();
-  await expect(page).toHaveURL(/\/grades-detail$/);
+  await expect(page).toHaveURL(/\/grades\/[^/]+$/);
   await page.goBack();
   await expect(greeting(page)).toBeVisible();
 
   await page.getByText(FIRST_ARTICLE).click();
-  await expect(page).toHaveURL(/\/news$/);
+  await expect(page).toHaveURL(/\/news\/[^/]+$/);
   await expect(page.getByRole('heading', { name: FIRST_ARTICLE })).toBeVisible();
 });
 

@@ -197,7 +197,7 @@ test('news details open from the dashboard, odd and normal alike', async ({ page
   const oddArticle = page.getByText(new RegExp(`^${FIRST_ARTICLE} \\[odd: `)).first();
   const title = (await oddArticle.textContent()) ?? '';
   await oddArticle.click();
-  await expect(page).toHaveURL(/\/news$/);
+  await expect(page).toHaveURL(/\/news\/[^/]+$/);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expectNoFailedScreen(page);
   await page.getByRole('button', { name: 'terug' }).click();

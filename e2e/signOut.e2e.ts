@@ -57,16 +57,16 @@ test('after signing out, the next student on the same browser finds nothing of t
     .getByRole('button', { name: /Beoordeling: .+\.\sTik dubbel om deelscherm te openen\.$/ })
     .first()
     .click();
-  await expect(page).toHaveURL(/\/grades-detail$/);
+  await expect(page).toHaveURL(/\/grades\/[^/]+$/);
   await page.goBack();
   await page
     .getByRole('button', { name: /Tik dubbel om melding te openen\.$/ })
     .first()
     .click();
-  await expect(page).toHaveURL(/\/announcements$/);
+  await expect(page).toHaveURL(/\/announcements\/[^/]+$/);
   await page.goBack();
   await page.getByText('Studenten winnen landelijke hackathon').click();
-  await expect(page).toHaveURL(/\/news$/);
+  await expect(page).toHaveURL(/\/news\/[^/]+$/);
   await page.goBack();
   await expect(page.getByRole('heading', { name: /^Hi Sanne,/ })).toBeVisible();
 
