@@ -102,7 +102,8 @@ test('a grade keeps its address through a reload, Back and Forward', async ({ pa
   await resultRows(page).first().click();
   await expect(page).toHaveURL(GRADE_ADDRESS);
   const address = page.url();
-  const courseLine = page.getByText(NEWEST_COURSE.toUpperCase(), { exact: true });
+  // The detail opens over the tabs, whose dashboard lists the same course: the detail is last.
+  const courseLine = page.getByText(NEWEST_COURSE.toUpperCase(), { exact: true }).last();
   await expect(courseLine).toBeVisible();
   const grade = await page.getByLabel(/^Resultaat: /).getAttribute('aria-label');
 
