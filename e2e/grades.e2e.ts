@@ -109,17 +109,18 @@ test("a result opens its detail, shares through WhatsApp's share address and clo
   await expect(page.getByRole('heading', { name: /CIJFERS/ })).toBeVisible();
 });
 
-test('a reload of an open detail, which brings no result, leaves the way back', async ({
+test('a reload of an open detail brings the same result back, with the way back', async ({
   page,
 }) => {
   await openGrades(page);
   await resultRows(page).first().click();
   await expect(page.getByRole('heading', { name: 'LEKKER BEZIG!' })).toBeVisible();
 
+  // The address names the result, which comes from the cache.
   await page.reload();
   const close = page.getByRole('button', { name: 'sluiten' });
   await expect(close).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'LEKKER BEZIG!' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'LEKKER BEZIG!' })).toBeVisible();
   await close.click();
   await expect(page.getByRole('tab', { name: 'cijfers' })).toBeVisible();
 });
