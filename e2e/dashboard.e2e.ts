@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { pullDown } from './support/pull';
 import { signIn } from './support/signIn';
 import { seedForTheDayOfEachTest } from './support/calendar';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
@@ -205,14 +206,7 @@ test('pulling the dashboard down with a finger refreshes it', async ({ browser }
     if (request.url().includes('/v2/schedules/me')) schedulesAsked.push(request.url());
   });
 
-  const touch = await context.newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
-  for (let y = 320; y <= 560; y += 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await expect(spinner).toBeVisible();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(context, page, spinner);
 
   await expect.poll(() => schedulesAsked.length).toBe(1);
   await expect(spinner).toHaveCount(0);

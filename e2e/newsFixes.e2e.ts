@@ -1,12 +1,18 @@
-import { expect, test, type Browser, type Locator, type Page } from './support/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from './support/test';
 
 import { openInApp } from './support/openInApp';
+import { pullDown } from './support/pull';
 import { addNewsItem } from './support/newsItems';
 import { signIn } from './support/signIn';
 import { workerSlot } from './support/slots';
 import { resetStack } from './support/stack';
-
-type BrowserContext = Awaited<ReturnType<Browser['newContext']>>;
 
 // Several tests put records first in a feed, which shifts the others: each starts on the seed.
 test.beforeEach(async () => {
@@ -64,18 +70,6 @@ async function touchPage(
   await page.goto('/');
   await signIn(page);
   return { context, page };
-}
-
-/** Pulls the screen down with a finger from the top of its list, as far as a refresh needs. */
-async function pullDown(context: BrowserContext, page: Page, spinner: Locator): Promise<void> {
-  const touch = await context.newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
-  for (let y = 320; y <= 560; y += 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await expect(spinner).toBeVisible();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('pulling the announcements down with a finger refreshes them with the spinner', async ({

@@ -1,7 +1,8 @@
-import { expect, test, type Browser, type Page, type Request } from './support/test';
+import { expect, test, type Page, type Request } from './support/test';
 
 import { calendarDay, dayThere, TIME_ZONE } from './support/calendar';
 import { openInApp } from './support/openInApp';
+import { pullDown } from './support/pull';
 import { signIn } from './support/signIn';
 import { workerSlot } from './support/slots';
 import {
@@ -14,8 +15,6 @@ import {
 
 resetStackPerFile();
 test.use({ locale: 'nl-NL', timezoneId: TIME_ZONE });
-
-type BrowserContext = Awaited<ReturnType<Browser['newContext']>>;
 
 const { contentUrl } = workerSlot();
 
@@ -46,18 +45,6 @@ async function chooseLanguage(page: Page, language: 'Engels' | 'Nederlands'): Pr
   await openInApp(page, '/restricted/main/language');
   await page.getByRole('radio', { name: language }).click();
   await page.getByLabel('terug').last().click();
-}
-
-/** Pulls the open list down from its top with a finger, as far as a refresh needs. */
-async function pullDown(context: BrowserContext, page: Page): Promise<void> {
-  const touch = await context.newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
-  for (let y = 320; y <= 560; y += 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await expect(page.getByTestId('refresh-indicator')).toBeVisible();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Local "HH:mm" on `day` (YYYY-MM-DD) in the institution's zone, as an instant. */
@@ -124,7 +111,7 @@ test.describe('pull to refresh with a finger in the browser', () => {
         if (isRefresh(request)) asked.push(request.url());
       });
 
-      await pullDown(context, page);
+      await pullDown(context, page, page.getByTestId('refresh-indicator'));
 
       await expect.poll(() => asked.length).toBeGreaterThan(0);
       await expect(spinner).toHaveCount(0);

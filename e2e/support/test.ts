@@ -7,6 +7,7 @@ export { expect } from '@playwright/test';
 export type {
   APIRequestContext,
   Browser,
+  BrowserContext,
   CDPSession,
   Locator,
   Page,

@@ -1,4 +1,5 @@
 import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
+import { firstOfEach } from '@/data/firstOfEach';
 import { OrvelApi } from '@/data/OrvelApi';
 
 import { NewsItemSchema, type NewsItem } from '../NewsItem';
@@ -11,13 +12,7 @@ export const NEWS_ITEMS_ENDPOINT = '/v2/news-items/me';
  * one counts.
  */
 export function toNewsItems(pages: RawPage[]): NewsItem[] {
-  const seen = new Set<string>();
-  return recordsOfPages(NewsItemSchema, pages).filter(({ newsItemId }) => {
-    const key = String(newsItemId);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  return firstOfEach(recordsOfPages(NewsItemSchema, pages), ({ newsItemId }) => String(newsItemId));
 }
 
 /** One feed of the news-items resource; each feed sets its own name and so its own cache entry. */
