@@ -17,6 +17,7 @@ const DATE_FILES = [
   'e2e/dashboard.e2e.ts',
   'e2e/grades.e2e.ts',
   'e2e/calendarExport.e2e.ts',
+  'e2e/smallWrongs.e2e.ts',
 ];
 // The second run's stacks take ports of their own, beside the first run's.
 const PINNED_SLOT_BASE = 20;
