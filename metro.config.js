@@ -16,6 +16,9 @@ const STACK_INTERACTION_MANAGER = path.join(
   __dirname,
   'src/platform/stackInteractionManager.web.ts',
 );
+// The navigation elements' colour sums, without the colour package; see the file.
+const NAVIGATION_COLOR = path.join(__dirname, 'src/platform/navigationColor.web.ts');
+
 const isStackCard = (origin) =>
   origin.endsWith(
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
@@ -24,6 +27,9 @@ const isStackCard = (origin) =>
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrow = NARROW_ENTRIES[moduleName];
   if (narrow) return { type: 'sourceFile', filePath: narrow };
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

@@ -1,12 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export enum DeviceOrientationEnum {
-  portrait = 'PORTRAIT',
-  landscapeLeft = 'LANDSCAPE-LEFT',
-  landscapeRight = 'LANDSCAPE-RIGHT',
-  portraitUpsideDown = 'PORTRAIT-UPSIDEDOWN',
-  unknown = 'UNKNOWN',
-}
+import { DeviceOrientationEnum } from './deviceOrientationKind';
+
+export { DeviceOrientationEnum };
 
 const { Orientation } = ScreenOrientation;
 

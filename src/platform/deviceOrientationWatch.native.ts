@@ -1,7 +1,7 @@
 import { Accelerometer } from 'expo-sensors';
 import { Platform } from 'react-native';
 
-import { DeviceOrientationEnum } from './deviceOrientation';
+import { DeviceOrientationEnum } from './deviceOrientationKind';
 import { orientationFromGravity } from './gravityOrientation';
 
 // Four readings a second: a turn shows soon enough, and the sensor costs next to nothing.

@@ -1,4 +1,4 @@
-import { DeviceOrientationEnum } from './deviceOrientation';
+import { DeviceOrientationEnum } from './deviceOrientationKind';
 import { watchDeviceOrientation } from './deviceOrientationWatch';
 
 type Reading = { x: number; y: number; z: number };

@@ -1,17 +1,13 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-import { toDeviceOrientation, type DeviceOrientationEnum } from './deviceOrientation';
+import type { DeviceOrientationEnum } from './deviceOrientationKind';
+import { screenOrientationNow } from './screenOrientationNow';
 
 /** Calls back with every later orientation of the screen; gives the unsubscribe function. */
 export function watchDeviceOrientation(
   onChange: (orientation: DeviceOrientationEnum) => void,
 ): () => void {
-  try {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      onChange(toDeviceOrientation(event.orientationInfo.orientation)),
-    );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
-  } catch {
-    return () => undefined;
-  }
+  const orientation = typeof screen === 'undefined' ? undefined : screen.orientation;
+  if (!orientation?.addEventListener) return () => undefined;
+  const tell = () => onChange(screenOrientationNow());
+  orientation.addEventListener('change', tell);
+  return () => orientation.removeEventListener('change', tell);
 }

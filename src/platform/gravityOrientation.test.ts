@@ -1,4 +1,4 @@
-import { DeviceOrientationEnum } from './deviceOrientation';
+import { DeviceOrientationEnum } from './deviceOrientationKind';
 import { orientationFromGravity } from './gravityOrientation';
 
 const { portrait, portraitUpsideDown, landscapeLeft, landscapeRight, unknown } =

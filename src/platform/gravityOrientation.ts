@@ -1,4 +1,4 @@
-import { DeviceOrientationEnum } from './deviceOrientation';
+import { DeviceOrientationEnum } from './deviceOrientationKind';
 
 /** An accelerometer reading in g, along the axes of a phone held upright. */
 export interface GravityReading {
