@@ -1,7 +1,7 @@
 // Expo's start-up effects: among them the loader of the chunks fetched later. Phones get them
 // through `registerRootComponent`; here nothing else is sure to bring them.
 import 'expo';
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
@@ -24,7 +24,10 @@ function runApp(): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element to draw the app in');
   AppRegistry.registerComponent('Orvel', () => App);
-  createRoot(rootTag, ROOT_OPTIONS).render(webRegistry.getApplication('Orvel').element);
+  const root = createRoot(rootTag, ROOT_OPTIONS);
+  // As a transition, the first draw gives the page's thread back every few milliseconds
+  // instead of holding it for the whole tree: taps and paints are not held up behind it.
+  startTransition(() => root.render(webRegistry.getApplication('Orvel').element));
   startAppUpdates();
 }
 
