@@ -64,6 +64,15 @@ function localInstant(day: string, time: string): number {
 test.describe('pull to refresh with a finger in the browser', () => {
   const cases = [
     {
+      screen: 'the timetable',
+      open: async (page: Page) => {
+        await openSignedIn(page);
+        await page.getByRole('tab', { name: 'rooster' }).click();
+        await expect(page.getByTestId('timetable-list')).toBeVisible();
+      },
+      isRefresh: (request: Request) => request.url().includes('/v2/schedules/me'),
+    },
+    {
       screen: 'the grades list',
       open: async (page: Page) => {
         await openSignedIn(page);

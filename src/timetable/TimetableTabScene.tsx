@@ -16,6 +16,8 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
+import { RefreshControl } from '@/platform/RefreshControl';
+import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 import { StaleDataLine } from '@/ui/StaleDataLine';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
@@ -171,8 +173,15 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
           viewabilityConfig={hasListStickyHeaders ? undefined : PINNED_DAY_VIEWABILITY}
           // Rows that scrolled out stay drawn, so scrolling back shows them at once.
           removeClippedSubviews={false}
-          refreshing={fetching}
-          onRefresh={fetch}
+          refreshControl={
+            <RefreshControl
+              refreshing={fetching}
+              onRefresh={fetch}
+              tintColor={timetableColors.weekBand}
+              colors={[colors.white]}
+              progressBackgroundColor={timetableColors.weekBand}
+            />
+          }
           onEndReached={onEndReached}
           onScroll={onScroll}
           scrollEventThrottle={16}
