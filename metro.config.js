@@ -19,6 +19,16 @@ const STACK_INTERACTION_MANAGER = path.join(
 // The navigation elements' colour sums, without the colour package; see the file.
 const NAVIGATION_COLOR = path.join(__dirname, 'src/platform/navigationColor.web.ts');
 
+// The renderer's error handlers on phones, without a second report of what a boundary caught.
+const RENDERER_ERROR_HANDLERS = path.join(
+  __dirname,
+  'src/platform/rendererErrorHandlers.native.ts',
+);
+const isRendererImplementation = (origin) =>
+  origin.endsWith(
+    path.join('react-native', 'Libraries', 'ReactNative', 'RendererImplementation.js'),
+  );
+
 const isStackCard = (origin) =>
   origin.endsWith(
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
@@ -27,6 +37,13 @@ const isStackCard = (origin) =>
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrow = NARROW_ENTRIES[moduleName];
   if (narrow) return { type: 'sourceFile', filePath: narrow };
+  if (
+    platform !== 'web' &&
+    moduleName === '../../src/private/renderer/errorhandling/ErrorHandlers' &&
+    isRendererImplementation(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: RENDERER_ERROR_HANDLERS };
+  }
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
