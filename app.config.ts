@@ -19,7 +19,7 @@ const scheme = process.env.ORVEL_URL_SCHEME ?? 'orvel';
 
 const localDefaults: EnvironmentSet = {
   CLIENT_ID: localStack.clientId,
-  OPENID_BASE: `http://127.0.0.1:${localStack.identityPort}`,
+  OPENID_BASE: `http://localhost:${localStack.identityPort}`,
   REDIRECT_URI: encodeURIComponent(`${scheme}://restricted`),
   DRAVIK_API_KEY: localStack.gatewayApiKey,
   DRAVIK_URL: `http://127.0.0.1:${localStack.gatewayPort}`,

@@ -14,7 +14,7 @@ export function backendOrigins(env = process.env) {
   const set = env.ORVEL_ENVIRONMENT === 'acceptance' ? 'ACCEPTANCE' : 'PRODUCTION';
   const setting = (key, fallback) => env[`ORVEL_${set}_${key}`] ?? fallback;
   return [
-    setting('OPENID_BASE', `http://127.0.0.1:${localStack.identityPort}`),
+    setting('OPENID_BASE', `http://localhost:${localStack.identityPort}`),
     setting('DRAVIK_URL', `http://127.0.0.1:${localStack.gatewayPort}`),
     setting('LUMETRA_URL', `http://127.0.0.1:${localStack.contentPort}/api/graphql`),
   ].map((address) => new URL(address).origin);

@@ -76,7 +76,11 @@ export async function startStack(settings: StackSettings): Promise<RunningStack>
     const content = await listen(settings.host, settings.contentPort);
     started.push(content.server);
 
-    const issuer = `http://${settings.host}:${identity.port}`;
+    // On the loopback the provider answers by name, as it has a host of its own in production:
+    // browsers keep cookies per host, whatever the port, and its cookies would otherwise go
+    // with every request to the gateway, its pictures too.
+    const identityHost = settings.host === '127.0.0.1' ? 'localhost' : settings.host;
+    const issuer = `http://${identityHost}:${identity.port}`;
     const gatewayBase = `http://${settings.host}:${gateway.port}`;
     const contentBase = `http://${settings.host}:${content.port}`;
 

@@ -30,7 +30,7 @@ export function stackSlot(index: number): StackSlot {
     gatewayPort: port(localStack.gatewayPort),
     contentPort: port(localStack.contentPort),
     appPort: port(localStack.appPort),
-    issuer: `http://127.0.0.1:${port(localStack.identityPort)}`,
+    issuer: `http://localhost:${port(localStack.identityPort)}`,
     gatewayUrl,
     contentUrl: `http://127.0.0.1:${port(localStack.contentPort)}/api/graphql`,
     appUrl: `http://localhost:${port(localStack.appPort)}`,
