@@ -41,13 +41,13 @@ const TEXTS = {
     browser:
       'Deze meldingen krijg je via de app op je telefoon. In de browser kun je ze niet aan- of uitzetten.',
     permission:
-      'Wil je ze ontvangen? Sta meldingen voor deze app toe in de instellingen van je telefoon.',
+      'Wil je deze meldingen ontvangen? Sta ze dan toe voor deze app in de instellingen van je telefoon.',
     failed: 'Je wijziging kon niet worden opgeslagen. Probeer het later nog eens.',
   },
   en: {
     browser:
       'These notifications come through the app on your phone. In the browser they cannot be switched on or off.',
-    permission: "To receive them, allow notifications for this app in your phone's settings.",
+    permission: "To receive these notifications, allow them for this app in your phone's settings.",
     failed: 'Your change could not be saved. Please try again later.',
   },
 };

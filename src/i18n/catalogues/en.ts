@@ -214,7 +214,8 @@ export const en: Catalogue = {
         notice: {
           browser:
             'These notifications come through the app on your phone. In the browser they cannot be switched on or off.',
-          permission: "To receive them, allow notifications for this app in your phone's settings.",
+          permission:
+            "To receive these notifications, allow them for this app in your phone's settings.",
           changeFailed: 'Your change could not be saved. Please try again later.',
         },
       },

@@ -214,7 +214,7 @@ export const nl = {
           browser:
             'Deze meldingen krijg je via de app op je telefoon. In de browser kun je ze niet aan- of uitzetten.',
           permission:
-            'Wil je ze ontvangen? Sta meldingen voor deze app toe in de instellingen van je telefoon.',
+            'Wil je deze meldingen ontvangen? Sta ze dan toe voor deze app in de instellingen van je telefoon.',
           changeFailed: 'Je wijziging kon niet worden opgeslagen. Probeer het later nog eens.',
         },
       },
