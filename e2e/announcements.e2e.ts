@@ -1,11 +1,13 @@
 import { expect, test, type Page } from './support/test';
 
+import { expectKeptThroughPull, newTouchContext } from './support/pull';
 import { signIn } from './support/signIn';
 import { resetStackPerFile } from './support/stack';
 
 resetStackPerFile();
 test.use({ locale: 'nl-NL' });
 
+const EMPTY_STATE = 'Er zijn geen meldingen gevonden.';
 const URGENT_HIGHLIGHT = 'rgb(116, 249, 233)';
 // What the seeded bodies' script and handlers would set if they ever ran.
 const INJECTED_MARK = '__orvelInjected';
@@ -104,7 +106,21 @@ test('a student without announcements sees the empty state and the end-of-list m
   await openAnnouncements(page, 'demo2');
   // The dashboard, the first tab, has an announcements section of its own.
   const list = page.getByTestId('announcements-list');
-  await expect(list.getByText('Er zijn geen meldingen gevonden.')).toBeVisible();
+  await expect(list.getByText(EMPTY_STATE)).toBeVisible();
   await expect(list.getByText('Gefeliciteerd!')).toBeVisible();
   await expect(list.getByLabel('bezig met laden')).toHaveCount(0);
+});
+
+test('an empty list keeps its empty state through a pull', async ({ browser, baseURL }) => {
+  const context = await newTouchContext(browser, baseURL, { locale: 'nl-NL' });
+  const page = await context.newPage();
+  await openAnnouncements(page, 'demo2');
+  await expectKeptThroughPull(
+    context,
+    page,
+    page.getByTestId('announcements-list'),
+    EMPTY_STATE,
+    '/v2/news-items/me',
+  );
+  await context.close();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
+import { expectKeptThroughPull, newTouchContext } from './support/pull';
 import { signIn } from './support/signIn';
 import { calendarDay, dayThere, seedForTheDayOfEachTest, TIME_ZONE } from './support/calendar';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
@@ -151,6 +152,23 @@ test('a student without results sees the empty state and no end-of-list message'
   );
   await expect(page.getByTestId('grades-list').getByText('Gefeliciteerd!')).toHaveCount(0);
   await expect(page.getByTestId('grades-list').getByLabel('bezig met laden')).toHaveCount(0);
+});
+
+test('an empty list keeps its empty state through a pull', async ({ browser, baseURL }) => {
+  const context = await newTouchContext(browser, baseURL, {
+    locale: 'nl-NL',
+    timezoneId: TIME_ZONE,
+  });
+  const page = await context.newPage();
+  await openGrades(page, 'demo2');
+  await expectKeptThroughPull(
+    context,
+    page,
+    page.getByTestId('grades-list'),
+    'Er zijn geen cijfers gevonden..',
+    '/v2/test-results/me',
+  );
+  await context.close();
 });
 
 test('when the gateway fails, the grades already loaded stay with the server alert', async ({

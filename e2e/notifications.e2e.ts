@@ -19,6 +19,14 @@ const DUTCH_LABELS = [
   'Nieuwe cijfers',
 ];
 
+const BROWSER_NOTICE = {
+  nl: 'Deze meldingen krijg je via de app op je telefoon. In de browser kun je ze niet aan- of uitzetten.',
+  en: 'These notifications come through the app on your phone. In the browser they cannot be switched on or off.',
+};
+const PERMISSION_NOTICE_NL =
+  'Wil je deze meldingen ontvangen? Sta ze dan toe voor deze app in de instellingen van je telefoon.';
+const CHANGE_FAILED_NL = 'Je wijziging kon niet worden opgeslagen. Probeer het later nog eens.';
+
 /** The app's requests for the student's subscriptions, as they went out. */
 function recordSubscriptionRequests(page: Page): Request[] {
   const requests: Request[] = [];
@@ -58,7 +66,7 @@ test('the preferences screen lists the types with their labels, in both language
   const requests = recordSubscriptionRequests(page);
   await page.goto('/restricted/main/notifications');
 
-  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
   for (const label of DUTCH_LABELS) {
     await expect(page.getByRole('switch', { name: label })).not.toBeChecked();
   }
@@ -73,20 +81,41 @@ test('the preferences screen lists the types with their labels, in both language
   await expect(page.getByRole('switch', { name: 'General notifications' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'New marks' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Algemene meldingen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
 });
 
-test('a flip without a push token returns the switch and sends nothing', async ({ page }) => {
+test('in the browser the screen says the notifications come through the phone, with its switches disabled, in both languages', async ({
+  page,
+}) => {
+  await page.goto('/restricted/main/notifications');
+  await expect(page.getByText(BROWSER_NOTICE.nl)).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(DUTCH_LABELS.length);
+  for (const row of await page.getByRole('switch').all()) await expect(row).toBeDisabled();
+  await expect(page.getByText(PERMISSION_NOTICE_NL)).toHaveCount(0);
+
+  await page.goto('/restricted/main/language');
+  await page.getByRole('radio', { name: 'Engels' }).click();
+  await page.goto('/restricted/main/notifications');
+  await expect(page.getByText(BROWSER_NOTICE.en)).toBeVisible();
+  await expect(page.getByText(BROWSER_NOTICE.nl)).toHaveCount(0);
+  await expect(page.getByRole('switch')).toHaveCount(DUTCH_LABELS.length);
+  for (const row of await page.getByRole('switch').all()) await expect(row).toBeDisabled();
+});
+
+test('in the browser a tap on a switch neither flips it nor sends anything', async ({ page }) => {
   const requests = recordSubscriptionRequests(page);
   await page.goto('/restricted/main/notifications');
   const row = page.getByRole('switch', { name: 'Roosterwijzigingen' });
   await expect(row).not.toBeChecked();
 
-  await row.click();
+  // Tapped all the same, as a student would.
+  await row.click({ force: true });
 
   await expect(row).not.toBeChecked();
   // Give a request that should not be sent the time to show up.
   await page.waitForTimeout(500);
   expect(requests.map((request) => request.method())).toEqual(['GET']);
+  await expect(page.getByText(CHANGE_FAILED_NL)).toHaveCount(0);
 });
 
 test('a device subscribed earlier starts with its types switched on', async ({ page }) => {
@@ -97,6 +126,7 @@ test('a device subscribed earlier starts with its types switched on', async ({ p
   await page.goto('/restricted/main/notifications');
 
   await expect(page.getByRole('switch', { name: 'Nieuwe cijfers' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Nieuwe cijfers' })).toBeDisabled();
   await expect(page.getByRole('switch', { name: 'Algemene meldingen' })).not.toBeChecked();
   expect(new URL(requests[0].url()).searchParams.get('deviceId')).toBe('stored-device-token');
 });

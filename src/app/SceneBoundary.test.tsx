@@ -210,12 +210,35 @@ function BrokenEffect() {
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const BrokenAbout = withSceneBoundary('AboutScene', Broken);
-const BrokenGrades = withSceneBoundary('GradesTabScene', Broken);
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+const LOAD_FAILED =
+  'Dit scherm kon niet worden geladen. Controleer je verbinding en laad de app opnieuw.';
+
+// Each kind of failure, on a tab and on a screen pushed over the tab bar.
+const FAILURES = [
+  {
+    kind: 'a screen that throws',
+    shown: TEXTS.nl.title,
+    about: withSceneBoundary('AboutScene', Broken),
+    grades: withSceneBoundary('GradesTabScene', Broken),
+  },
+  {
+    kind: 'code that does not arrive',
+    shown: LOAD_FAILED,
+    about: withSceneBoundary(
+      'AboutScene',
+      lazyScene(() => Promise.reject(new Error('offline'))),
+    ),
+    grades: withSceneBoundary(
+      'GradesTabScene',
+      lazyScene(() => Promise.reject(new Error('offline'))),
+    ),
+  },
+];
+type Failure = (typeof FAILURES)[number];
 
 function Start() {
   const navigation = useNavigation();
@@ -226,53 +249,56 @@ function Start() {
   );
 }
 
-function TabBar() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Start" component={Start} options={{ tabBarAccessibilityLabel: 'start' }} />
-      <Tabs.Screen
-        name="GradesTabScene"
-        component={BrokenGrades}
-        options={{ tabBarAccessibilityLabel: 'cijfers' }}
-      />
-    </Tabs.Navigator>
-  );
-}
-
 /** The app's shape in small: a tab bar, and a screen pushed over it. */
-function renderNavigators() {
+function renderNavigators({ about, grades }: Failure) {
+  function TabBar() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="Start"
+          component={Start}
+          options={{ tabBarAccessibilityLabel: 'start' }}
+        />
+        <Tabs.Screen
+          name="GradesTabScene"
+          component={grades}
+          options={{ tabBarAccessibilityLabel: 'cijfers' }}
+        />
+      </Tabs.Navigator>
+    );
+  }
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TabNavigatorRoot" component={TabBar} />
-          <Stack.Screen name="AboutScene" component={BrokenAbout} />
+          <Stack.Screen name="AboutScene" component={about} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
 }
 
-describe('SceneBoundary inside the navigators', () => {
-  it('keeps the tab bar and the other tabs working around a tab that throws', async () => {
-    renderNavigators();
+describe.each(FAILURES)('SceneBoundary inside the navigators, for $kind', (failure) => {
+  it('keeps the tab bar and the other tabs working around a tab that fails', async () => {
+    renderNavigators(failure);
     fireEvent.press(await screen.findByLabelText('cijfers'));
-    expect(await screen.findByText(TEXTS.nl.title)).toBeOnTheScreen();
+    expect(await screen.findByText(failure.shown)).toBeOnTheScreen();
     // A tab's history is no way back: the tab bar is there.
     expect(screen.queryByLabelText('terug')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('start'));
     expect(await screen.findByText('Over de app')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('cijfers'));
-    expect(screen.getByRole('button', { name: RETRY })).toBeOnTheScreen();
+    expect(screen.getByText(failure.shown)).toBeOnTheScreen();
   });
 
   it('gives a screen pushed over the tab bar a way back, as its own bar went with it', async () => {
-    renderNavigators();
+    renderNavigators(failure);
     fireEvent.press(await screen.findByText('Over de app'));
-    expect(await screen.findByText(TEXTS.nl.title)).toBeOnTheScreen();
+    expect(await screen.findByText(failure.shown)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('terug'));
-    await waitFor(() => expect(screen.queryByText(TEXTS.nl.title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(failure.shown)).toBeNull());
   });
 });

@@ -1,10 +1,9 @@
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { reloadApp } from '@/platform/reloadApp';
-import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 
-import { Container } from './Container';
+import { SceneMessage } from './SceneMessage';
 
 const t = createTranslator({ namespace: 'generic.messages.sceneLoad' });
 
@@ -13,11 +12,9 @@ export function SceneLoadFailure() {
   // Plain texts: the locale brings the redraw when the language changes.
   useLocale();
   return (
-    <Container compensateStatusBar>
-      <ListItemEmpty
-        label={t('failed')}
-        action={<OutlinedButton label={t('reload')} onPress={reloadApp} />}
-      />
-    </Container>
+    <SceneMessage
+      label={t('failed')}
+      action={<OutlinedButton label={t('reload')} onPress={reloadApp} />}
+    />
   );
 }

@@ -7,6 +7,11 @@ import { staleSince } from './staleSince';
 export interface FetchedEntity<TRecord> {
   fetching: boolean;
   endReached: boolean;
+  /**
+   * Whether the records are known: the cache held pages, or a fetch has answered or failed.
+   * Before that an empty list says nothing yet.
+   */
+  hasAnswered: boolean;
   /** The records in delivered order; one shared empty list while the entity has none. */
   records: TRecord[];
   /** When the records shown came from the gateway, while they stand in for a failed refresh. */
@@ -31,6 +36,8 @@ export function useFetchedEntity<TRecord>(
   const [entity] = useState(() => createEntity({ onChange: redraw }));
   const { data, state } = entity;
   const stale = staleSince(entity);
+  // A failed fetch counts too: its alert has spoken, and a later refresh must not blank the list.
+  const hasAnswered = data !== undefined || !state.fetching || entity.refreshFailed;
 
   useEffect(() => {
     void entity.fetch();
@@ -49,10 +56,11 @@ export function useFetchedEntity<TRecord>(
     () => ({
       fetching: state.fetching,
       endReached: state.endReached,
+      hasAnswered,
       records: data ?? NO_RECORDS,
       staleSince: stale,
       ...operations,
     }),
-    [operations, data, stale, state.fetching, state.endReached],
+    [operations, data, stale, hasAnswered, state.fetching, state.endReached],
   );
 }

@@ -31,6 +31,12 @@ restoreDutchAfterEach();
 
 const CACHE_KEY = '@OrvelDataStore:Results:/v2/test-results/me';
 const HINT = 'Tik dubbel om deelscherm te openen.';
+const EMPTY_STATE = 'Er zijn geen cijfers gevonden..';
+
+interface Answer {
+  resolve: (page: unknown) => void;
+  reject: (error: Error) => void;
+}
 
 const newest = makeTestResult({ grade: '7,5', testDate: '2024-12-20T10:00:00+01:00' });
 const older = makeTestResult({
@@ -76,11 +82,38 @@ describe('GradesTabScene', () => {
     apiFetch.mockResolvedValue(resultsPage([]));
     render(<GradesTabScene />);
 
-    expect(await screen.findByText('Er zijn geen cijfers gevonden..')).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY_STATE)).toBeOnTheScreen();
     expect(within(screen.getByRole('header')).getByText('2025')).toBeOnTheScreen();
     expect(screen.queryByText('Gefeliciteerd!')).toBeNull();
     expect(screen.queryByLabelText('bezig met laden')).toBeNull();
   });
+
+  it.each([
+    ['an empty page', (answer: Answer) => answer.resolve(resultsPage([]))],
+    ['a failure', (answer: Answer) => answer.reject(new Error('offline'))],
+  ])(
+    'hides the empty state only until the first answer, %s, and keeps it through a pull',
+    async (_case, settleFirst) => {
+      const answers: Answer[] = [];
+      apiFetch.mockImplementation(
+        () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+      );
+      render(<GradesTabScene />);
+      await waitFor(() => expect(answers).toHaveLength(1));
+      // The store has been read and held nothing: still no answer.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(screen.queryByText(EMPTY_STATE)).toBeNull();
+
+      await act(async () => settleFirst(answers[0]));
+      expect(screen.getByText(EMPTY_STATE)).toBeOnTheScreen();
+
+      act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh?.());
+      expect(screen.getByTestId('refresh-indicator')).toBeOnTheScreen();
+      expect(screen.getByText(EMPTY_STATE)).toBeOnTheScreen();
+      await act(async () => answers[1].resolve(resultsPage([])));
+      expect(screen.getByText(EMPTY_STATE)).toBeOnTheScreen();
+    },
+  );
 
   it('pages to the end, then a pull keeps only the fresh first page', async () => {
     apiFetch

@@ -37,7 +37,7 @@ const GradesRow = memo(function GradesRow({
 });
 
 function GradesList({ grades }: { grades: ResultsProviderValue }) {
-  const { fetching, endReached, results, staleSince, fetch, fetchMore } = grades;
+  const { fetching, endReached, hasAnswered, results, staleSince, fetch, fetchMore } = grades;
   const navigation = useNavigation();
   // The dates of the rows are written in the active language.
   const locale = useLocale();
@@ -86,7 +86,8 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
             progressBackgroundColor={gradesColors.header}
           />
         }
-        ListEmptyComponent={fetching ? null : <GradesEmptyState />}
+        // Kept through a refresh, so pulling an empty list does not blink.
+        ListEmptyComponent={hasAnswered ? <GradesEmptyState /> : null}
         ListFooterComponent={
           <PagedListFooter
             endReached={endReached}

@@ -10,6 +10,8 @@ import type { TestResult } from './TestResult';
 export interface ResultsProviderValue {
   fetching: boolean;
   endReached: boolean;
+  /** Whether the list is known: hidden before that, an empty list is not yet an empty state. */
+  hasAnswered: boolean;
   /** The results in delivered order; empty while the entity has none. */
   results: TestResult[];
   /** When the data shown came from the gateway, while it stands in for a failed refresh. */

@@ -10,6 +10,8 @@ export interface NotificationSettingRowProps {
   isFirst?: boolean;
   /** The position when the row is created; afterwards the row keeps its own. */
   initiallyOn: boolean;
+  /** Shows the position but takes no flip: this device cannot get the notifications. */
+  isDisabled?: boolean;
   /** Carries a flip out; false puts the switch back. */
   onChange: (isOn: boolean) => Promise<boolean>;
 }
@@ -18,6 +20,7 @@ export function NotificationSettingRow({
   label,
   isFirst = false,
   initiallyOn,
+  isDisabled = false,
   onChange,
 }: NotificationSettingRowProps) {
   const [isOn, setIsOn] = useState(initiallyOn);
@@ -45,9 +48,17 @@ export function NotificationSettingRow({
 
   return (
     <ListItem>
-      <Touchable noColor role="switch" aria-checked={isOn} aria-label={label} onPress={flip}>
+      <Touchable
+        noColor
+        role="switch"
+        aria-checked={isOn}
+        aria-label={label}
+        disabled={isDisabled}
+        aria-disabled={isDisabled}
+        onPress={flip}
+      >
         <SimpleListItem isFirst={isFirst} label={label}>
-          <SwitchLook isOn={isOn} />
+          <SwitchLook isOn={isOn} isDisabled={isDisabled} />
         </SimpleListItem>
       </Touchable>
     </ListItem>

@@ -5,11 +5,15 @@ import type { ReactNode } from 'react';
 import { OrvelApi } from '@/data/OrvelApi';
 import { PUSH_TOKEN_KEY } from '@/data/storageKeys';
 import { changeLanguage, mergeServerLabels } from '@/i18n/i18n';
+import type { CatalogueTree } from '@/i18n/catalogues/CatalogueTree';
 import { restoreBuiltInTexts } from '@/i18n/restoreBuiltInTexts';
 import { RefreshControl } from '@/platform/RefreshControl';
 
 import { NotificationSettingsDetailScene } from './NotificationSettingsDetailScene';
-import { PushNotificationsProviderContext } from './PushNotificationsProviderContext';
+import {
+  PushNotificationsProviderContext,
+  type PushNotificationsValue,
+} from './PushNotificationsProviderContext';
 import { updateSubscription } from './updateSubscription';
 
 jest.mock('@react-navigation/native', () => ({
@@ -24,11 +28,31 @@ jest.mock('@/platform/RefreshControl', () => jest.requireActual('@/platform/Refr
 const page = (...types: string[]) => ({
   _embedded: { items: types.map((notificationType) => ({ notificationType })) },
 });
-const labels = (names: Record<string, string>) => ({
+const labels = (names: Record<string, string>, more: CatalogueTree = {}) => ({
   loggedin: {
-    seperate: { NotificationSettingsDetailScene: { list: { notificationTypes: names } } },
+    seperate: {
+      NotificationSettingsDetailScene: { list: { notificationTypes: names }, ...more },
+    },
   },
 });
+
+const TEXTS = {
+  nl: {
+    browser:
+      'Deze meldingen krijg je via de app op je telefoon. In de browser kun je ze niet aan- of uitzetten.',
+    permission:
+      'Wil je deze meldingen ontvangen? Sta ze dan toe voor deze app in de instellingen van je telefoon.',
+    failed: 'Je wijziging kon niet worden opgeslagen. Probeer het later nog eens.',
+  },
+  en: {
+    browser:
+      'These notifications come through the app on your phone. In the browser they cannot be switched on or off.',
+    permission: "To receive these notifications, allow them for this app in your phone's settings.",
+    failed: 'Your change could not be saved. Please try again later.',
+  },
+};
+type Language = keyof typeof TEXTS;
+const PHONE: PushNotificationsValue = { os: 'ios', canReceive: true };
 
 let apiFetch: jest.SpyInstance;
 
@@ -38,9 +62,10 @@ function answer({ all, mine }: { all: unknown; mine: unknown }) {
   );
 }
 
-function renderScene(token?: string) {
+function renderScene(token?: string, push: Partial<PushNotificationsValue> = {}) {
+  const value = { ...PHONE, token, ...push };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PushNotificationsProviderContext.Provider value={{ token, os: 'ios' }}>
+    <PushNotificationsProviderContext.Provider value={value}>
       {children}
     </PushNotificationsProviderContext.Provider>
   );
@@ -79,7 +104,60 @@ describe('NotificationSettingsDetailScene', () => {
     expect(await screen.findByRole('switch', { name: 'Nieuwe cijfers' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Algemene meldingen' })).not.toBeChecked();
     expect(screen.getAllByRole('switch')).toHaveLength(2);
-    expect(screen.getByText('Notifications')).toBeOnTheScreen();
+  });
+
+  it.each(['nl', 'en'] as const)(
+    'keeps the fixed title "Notifications" in %s, whatever the server labels say',
+    async (language) => {
+      mergeServerLabels(language, labels({}, { navbar: { title: 'Meldingen' } }));
+      await changeLanguage(language);
+      answer({ all: page('orvelPushAll'), mine: page() });
+      renderScene('push-token-1');
+
+      expect(await screen.findByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
+      expect(screen.queryByText('Meldingen')).toBeNull();
+    },
+  );
+
+  it.each<[Language, string, keyof (typeof TEXTS)['nl'], Partial<PushNotificationsValue>, boolean]>(
+    [
+      ['nl', 'in the browser', 'browser', { canReceive: false }, true],
+      ['en', 'in the browser', 'browser', { canReceive: false }, true],
+      ['nl', 'on a phone without a token yet', 'permission', {}, false],
+      ['en', 'on a phone without a token yet', 'permission', {}, false],
+      [
+        'nl',
+        'on a phone whose permission was taken away',
+        'permission',
+        { token: 'push-token-1', isPermitted: false },
+        false,
+      ],
+    ],
+  )('in %s %s tells the student so', async (language, _case, notice, push, isDisabled) => {
+    await changeLanguage(language);
+    answer({ all: page('orvelPushAll'), mine: page('orvelPushAll') });
+    renderScene(undefined, push);
+
+    expect(await screen.findByText(TEXTS[language][notice])).toBeOnTheScreen();
+    const row = screen.getByRole('switch');
+    expect(row).toBeChecked();
+    if (isDisabled) {
+      expect(row).toBeDisabled();
+      // Shown as it stands, not flipped and put back.
+      fireEvent.press(row);
+      expect(row).toBeChecked();
+      expect(updateSubscription).not.toHaveBeenCalled();
+    } else {
+      expect(row).toBeEnabled();
+    }
+  });
+
+  it('tells nothing more on a phone that has a token and its permission', async () => {
+    answer({ all: page('orvelPushAll'), mine: page() });
+    renderScene('push-token-1', { isPermitted: true });
+
+    await screen.findByRole('switch', { name: 'Algemene meldingen' });
+    for (const text of Object.values(TEXTS.nl)) expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each([
@@ -132,5 +210,24 @@ describe('NotificationSettingsDetailScene', () => {
 
     await act(async () => settle(succeeds));
     expect(screen.getByRole('switch', { name: 'Algemene meldingen', checked: endsOn })).toBe(row);
+    expect(screen.queryByText(TEXTS.nl.failed) !== null).toBe(!succeeds);
+  });
+
+  it('says once under the list that a change failed, until one goes through', async () => {
+    jest.mocked(updateSubscription).mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    answer({ all: page('orvelPushAll', 'orvelTestResults'), mine: page() });
+    renderScene('push-token-1');
+    const general = await screen.findByRole('switch', { name: 'Algemene meldingen' });
+    const marks = screen.getByRole('switch', { name: 'Nieuwe cijfers' });
+
+    await act(async () => fireEvent.press(general));
+    await act(async () => fireEvent.press(marks));
+    expect(screen.getAllByText(TEXTS.nl.failed)).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(TEXTS.nl.failed);
+
+    jest.mocked(updateSubscription).mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(marks));
+    expect(marks).toBeChecked();
+    expect(screen.queryByText(TEXTS.nl.failed)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Container } from '@/app/Container';
@@ -13,16 +13,35 @@ import { colors } from '@/ui/colors';
 import { deviceIdParameters } from './MyNotifications';
 import { MyNotificationsProvider } from './MyNotificationsProvider';
 import { NotificationSettingRow } from './NotificationSettingRow';
+import { NotificationSettingsNote } from './NotificationSettingsNote';
 import { NotificationsProvider } from './NotificationsProvider';
 import type { NotificationType } from './NotificationType';
 import type { NotificationTypesValue } from './NotificationTypesValue';
-import { usePushNotifications } from './PushNotificationsProviderContext';
+import {
+  usePushNotifications,
+  type PushNotificationsValue,
+} from './PushNotificationsProviderContext';
 import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
 import { updateSubscription } from './updateSubscription';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.NotificationSettingsDetailScene' });
 
+// The same in every language, and no server label may change it.
+const TITLE = 'Notifications';
+
 const NO_ROWS: NotificationType[] = [];
+
+/** What the student is told above the switches, when this device cannot take them as they are. */
+function noticeKey({
+  canReceive,
+  token,
+  isPermitted,
+}: Omit<PushNotificationsValue, 'os'>): string | undefined {
+  if (!canReceive) return 'notice.browser';
+  // Without a token or the system's permission, no notification reaches the phone.
+  if (!token || isPermitted === false) return 'notice.permission';
+  return undefined;
+}
 
 function NotificationSettingsList({
   all,
@@ -32,8 +51,9 @@ function NotificationSettingsList({
   mine: NotificationTypesValue;
 }) {
   const navigation = useNavigation();
-  const { token, os } = usePushNotifications();
+  const { token, os, canReceive, isPermitted } = usePushNotifications();
   const locale = useLocale();
+  const [hasFailedChange, setHasFailedChange] = useState(false);
 
   const subscribed = useMemo(
     () => new Set(mine.notifications.map((item) => item.notificationType)),
@@ -45,12 +65,21 @@ function NotificationSettingsList({
         label={t(`list.notificationTypes.${item.notificationType}`)}
         isFirst={index === 0}
         initiallyOn={subscribed.has(item.notificationType)}
-        onChange={(subscribe) =>
-          updateSubscription({ os, token, notificationType: item.notificationType, subscribe })
-        }
+        isDisabled={!canReceive}
+        onChange={async (subscribe) => {
+          const succeeded = await updateSubscription({
+            os,
+            token,
+            notificationType: item.notificationType,
+            subscribe,
+          }).catch(() => false);
+          // One line for the last change: a later one that goes through takes it away.
+          setHasFailedChange(!succeeded);
+          return succeeded;
+        }}
       />
     ),
-    [subscribed, os, token],
+    [subscribed, os, token, canReceive],
   );
 
   const refreshing = all.fetching || mine.fetching;
@@ -58,11 +87,12 @@ function NotificationSettingsList({
     void all.fetch();
     void mine.fetch(deviceIdParameters(token));
   };
+  const notice = noticeKey({ canReceive, token, isPermitted });
 
   return (
     <Container>
       <StatusBar style="dark" />
-      <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
+      <BackNavigationBar title={TITLE} onBack={() => navigation.goBack()} />
       <FlatList
         testID="notification-settings-list"
         style={styles.page}
@@ -71,6 +101,14 @@ function NotificationSettingsList({
         extraData={locale}
         keyExtractor={(item) => item.notificationType}
         renderItem={renderItem}
+        ListHeaderComponent={
+          notice === undefined ? null : <NotificationSettingsNote text={t(notice)} />
+        }
+        ListFooterComponent={
+          hasFailedChange ? (
+            <NotificationSettingsNote text={t('notice.changeFailed')} isAlert />
+          ) : null
+        }
         // The control's spinner also stands for the first load, in the browser as on phones.
         refreshControl={
           <RefreshControl

@@ -39,6 +39,9 @@ function load(platform: Platform): Loaded {
     jest.doMock('@/platform/push/pushService', () =>
       jest.requireActual(`@/platform/push/pushService${suffix}`),
     );
+    jest.doMock('@/platform/push/canReceivePush', () =>
+      jest.requireActual(`@/platform/push/canReceivePush${platform === 'web' ? '.web' : '.ts'}`),
+    );
     const context = jest.requireActual<typeof import('./PushNotificationsProviderContext')>(
       './PushNotificationsProviderContext',
     );
@@ -47,7 +50,15 @@ function load(platform: Platform): Loaded {
     );
     function Shown() {
       const value: PushNotificationsValue = context.usePushNotifications();
-      return <Text>{`${value.os} ${value.token ?? 'no token'}`}</Text>;
+      return (
+        <>
+          <Text>{`${value.os} ${value.token ?? 'no token'}`}</Text>
+          <Text>{value.canReceive ? 'receives' : 'receives nothing'}</Text>
+          {value.isPermitted !== undefined && (
+            <Text>{value.isPermitted ? 'permitted' : 'not permitted'}</Text>
+          )}
+        </>
+      );
     }
     loaded = { PushNotificationsProvider: provider.PushNotificationsProvider, Shown };
   });
@@ -65,13 +76,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PushNotificationsProviderContext', () => {
   it.each([
-    ['ios', 'ios no token'],
-    ['android', 'android no token'],
-    ['web', 'android no token'],
-  ] as const)('gives a screen without a push root no token on %s', (platform, shown) => {
+    ['ios', 'ios no token', 'receives'],
+    ['android', 'android no token', 'receives'],
+    ['web', 'android no token', 'receives nothing'],
+  ] as const)('gives a screen without a push root no token on %s', (platform, shown, reach) => {
     const { Shown } = load(platform);
     render(<Shown />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(reach)).toBeOnTheScreen();
   });
 });
 
@@ -113,6 +125,7 @@ describe('PushNotificationsProvider', () => {
     );
 
     expect(await screen.findByText('ios apns-token-456')).toBeOnTheScreen();
+    expect(screen.getByText('permitted')).toBeOnTheScreen();
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBe('apns-token-456'),
@@ -140,8 +153,26 @@ describe('PushNotificationsProvider', () => {
     );
 
     expect(await screen.findByText('ios stored-token-123')).toBeOnTheScreen();
+    expect(await screen.findByText('permitted')).toBeOnTheScreen();
     await waitFor(() => expect(Notifications.addPushTokenListener).toHaveBeenCalled());
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+  });
+
+  it('on iOS publishes a refused permission, and no token', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permissions(false) as never);
+    jest
+      .mocked(Notifications.requestPermissionsAsync)
+      .mockResolvedValue(permissions(false) as never);
+    const { PushNotificationsProvider, Shown } = load('ios');
+    render(
+      <PushNotificationsProvider>
+        <Shown />
+      </PushNotificationsProvider>,
+    );
+
+    expect(await screen.findByText('not permitted')).toBeOnTheScreen();
+    expect(screen.getByText('ios no token')).toBeOnTheScreen();
     expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 });

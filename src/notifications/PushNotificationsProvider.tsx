@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PUSH_TOKEN_KEY } from '@/data/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { canReceivePush } from '@/platform/push/canReceivePush';
 import { pushOs } from '@/platform/push/pushOs';
 import { pushService } from '@/platform/push/pushService';
 import type { ReceivedNotification } from '@/platform/push/types';
@@ -21,11 +22,15 @@ function describeNotification(notification: ReceivedNotification): string {
 /** Publishes the phone's push token and system name to the screens below it. */
 export function PushNotificationsProvider({ children }: { children?: ReactNode }) {
   const [token, setToken] = useState<string>();
+  const [isPermitted, setIsPermitted] = useState<boolean>();
   const hasRegistered = useRef(false);
 
   useEffect(() => {
     let isMounted = true;
     const stop = pushService.start({
+      onPermission: (permitted) => {
+        if (isMounted) setIsPermitted(permitted);
+      },
       onRegistered: (registeredToken) => {
         console.log('Registered', tokenForLog(registeredToken));
         hasRegistered.current = true;
@@ -54,7 +59,10 @@ export function PushNotificationsProvider({ children }: { children?: ReactNode }
     };
   }, []);
 
-  const value = useMemo(() => ({ token, os: pushOs }), [token]);
+  const value = useMemo(
+    () => ({ token, os: pushOs, canReceive: canReceivePush, isPermitted }),
+    [token, isPermitted],
+  );
   return (
     <PushNotificationsProviderContext.Provider value={value}>
       {children}

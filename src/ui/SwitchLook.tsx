@@ -4,13 +4,15 @@ import { colors } from './colors';
 
 export interface SwitchLookProps {
   isOn: boolean;
+  /** Drawn as a switch that cannot be flipped here. */
+  isDisabled?: boolean;
 }
 
 /**
  * The platform's switch as a picture only: the row around it takes the taps and speaks for it,
  * so a screen reader meets one control and a tap flips it once.
  */
-export function SwitchLook({ isOn }: SwitchLookProps) {
+export function SwitchLook({ isOn, isDisabled = false }: SwitchLookProps) {
   return (
     <View
       pointerEvents="none"
@@ -19,7 +21,7 @@ export function SwitchLook({ isOn }: SwitchLookProps) {
       accessibilityElementsHidden
       style={styles.box}
     >
-      <Switch value={isOn} trackColor={{ true: colors.institution }} />
+      <Switch value={isOn} disabled={isDisabled} trackColor={{ true: colors.institution }} />
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { colors } from './colors';
 import type { SwitchLookProps } from './SwitchLook';
 
 // Drawn, because the browser's switch is a focusable field inside the row's own control.
-export function SwitchLook({ isOn }: SwitchLookProps) {
+export function SwitchLook({ isOn, isDisabled = false }: SwitchLookProps) {
   return (
-    <View aria-hidden style={[styles.track, isOn && styles.trackOn]}>
+    <View aria-hidden style={[styles.track, isOn && styles.trackOn, isDisabled && styles.disabled]}>
       <View style={[styles.thumb, isOn && styles.thumbOn]} />
     </View>
   );
@@ -24,4 +24,6 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: colors.institution },
   thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.white },
   thumbOn: { transform: [{ translateX: 18 }] },
+  // Faded as the platforms fade a switch that cannot be flipped.
+  disabled: { opacity: 0.4 },
 });

@@ -210,9 +210,13 @@ export const en: Catalogue = {
         },
       },
       NotificationSettingsDetailScene: {
-        navbar: {
-          // The same in every language.
-          title: 'Notifications',
+        // The bar's title is a fixed text; the rows' labels come from the server's labels.
+        notice: {
+          browser:
+            'These notifications come through the app on your phone. In the browser they cannot be switched on or off.',
+          permission:
+            "To receive these notifications, allow them for this app in your phone's settings.",
+          changeFailed: 'Your change could not be saved. Please try again later.',
         },
       },
     },

@@ -209,9 +209,13 @@ export const nl = {
         },
       },
       NotificationSettingsDetailScene: {
-        navbar: {
-          // The same in every language.
-          title: 'Notifications',
+        // The bar's title is a fixed text; the rows' labels come from the server's labels.
+        notice: {
+          browser:
+            'Deze meldingen krijg je via de app op je telefoon. In de browser kun je ze niet aan- of uitzetten.',
+          permission:
+            'Wil je deze meldingen ontvangen? Sta ze dan toe voor deze app in de instellingen van je telefoon.',
+          changeFailed: 'Je wijziging kon niet worden opgeslagen. Probeer het later nog eens.',
         },
       },
     },

@@ -10,6 +10,8 @@ import type { NewsItem } from '../NewsItem';
 export interface AnnouncementsProviderValue {
   fetching: boolean;
   endReached: boolean;
+  /** Whether the list is known: hidden before that, an empty list is not yet an empty state. */
+  hasAnswered: boolean;
   /** In the gateway's order; empty while the entity has none. */
   announcements: NewsItem[];
   /** When the data shown came from the gateway, while it stands in for a failed refresh. */

@@ -22,6 +22,7 @@ const page = (items: NewsItem[], next?: string) => ({
   _embedded: { items },
   ...(next && { _links: { next: { href: next } } }),
 });
+const EMPTY_STATE = 'Er zijn geen meldingen gevonden.';
 const touchAt = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }] } });
 // The control's own box, which follows the finger.
 const pullArea = () => screen.UNSAFE_getByType(RefreshControl).children[0] as ReactTestInstance;
@@ -76,6 +77,24 @@ describe('AnnouncementsTabScene', () => {
     expect(await screen.findByText('Nieuw bericht')).toBeOnTheScreen();
     expect(screen.queryByText('Oud bericht')).toBeNull();
     await waitFor(() => expect(spinner()).toBeNull());
+  });
+
+  it('an empty list keeps its empty state through a pull', async () => {
+    let answerRefresh: (body: unknown) => void = () => undefined;
+    apiFetch
+      .mockResolvedValueOnce(page([]))
+      .mockReturnValueOnce(new Promise((resolve) => (answerRefresh = resolve)));
+    render(<AnnouncementsTabScene />);
+    expect(await screen.findByText(EMPTY_STATE)).toBeOnTheScreen();
+    await waitFor(() => expect(spinner()).toBeNull());
+
+    pullTo(300);
+    await waitFor(() => expect(apiFetch).toHaveBeenCalledTimes(2));
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_STATE)).toBeOnTheScreen();
+
+    await act(async () => answerRefresh(page([])));
+    expect(screen.getByText(EMPTY_STATE)).toBeOnTheScreen();
   });
 
   it('a short pull asks for nothing', async () => {

@@ -26,7 +26,8 @@ const t = createTranslator({ namespace: 'loggedin.tabs.AnnouncementsTabScene' })
 const keyOf = (announcement: NewsItem) => String(announcement.newsItemId);
 
 function AnnouncementsList({ content }: { content: AnnouncementsProviderValue }) {
-  const { fetching, endReached, announcements, staleSince, fetch, fetchMore } = content;
+  const { fetching, endReached, hasAnswered, announcements, staleSince, fetch, fetchMore } =
+    content;
   const navigation = useNavigation();
   const locale = useLocale();
 
@@ -75,8 +76,9 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
         />
       }
       onEndReached={onEndReached}
+      // Kept through a refresh, so pulling an empty list does not blink.
       ListEmptyComponent={
-        fetching ? null : <ListItemEmpty icon={BellPicture} label={t('body.emptyState')} />
+        hasAnswered ? <ListItemEmpty icon={BellPicture} label={t('body.emptyState')} /> : null
       }
       ListFooterComponent={
         // Unlike other paged lists, this one congratulates on its end even when it is empty.

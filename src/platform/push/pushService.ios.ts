@@ -55,11 +55,16 @@ function start(events: PushEvents): () => void {
           : events.onLocalNotification(toReceived(notification)),
       ),
     ];
-    if (permissions.ios?.allowsAlert) return;
+    if (permissions.ios?.allowsAlert) {
+      events.onPermission(true);
+      return;
+    }
     const answer = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    if (isStopped || !answer.ios?.allowsAlert) return;
+    if (isStopped) return;
+    events.onPermission(answer.ios?.allowsAlert === true);
+    if (!answer.ios?.allowsAlert) return;
     try {
       registered(String((await Notifications.getDevicePushTokenAsync()).data));
     } catch (error) {

@@ -11,6 +11,8 @@ export interface ReceivedNotification {
 }
 
 export interface PushEvents {
+  /** Whether the system lets the app show notifications, once known and after each ask. */
+  onPermission: (isPermitted: boolean) => void;
   onRegistered: (token: string) => void;
   onRegistrationFailed: (error: unknown) => void;
   onRemoteNotification: (notification: ReceivedNotification) => void;

@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+/**
+ * A line of the preferences screen about the switches: what this device allows above the list,
+ * a change that did not go through below it.
+ */
+export function NotificationSettingsNote({
+  text,
+  isAlert = false,
+}: {
+  text: string;
+  isAlert?: boolean;
+}) {
+  return (
+    <Text
+      accessibilityRole={isAlert ? 'alert' : undefined}
+      aria-live={isAlert ? 'polite' : undefined}
+      style={[styles.note, isAlert && styles.alert]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.smallGreyText,
+  },
+  alert: { color: colors.titleText },
+});

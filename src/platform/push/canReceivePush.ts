@@ -1,0 +1,2 @@
+// Phones: notifications come through the app. The browser's form is canReceivePush.web.ts.
+export const canReceivePush = true;
