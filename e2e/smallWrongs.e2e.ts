@@ -307,3 +307,35 @@ test.describe('the end of the next class day on the dashboard', () => {
     });
   }
 });
+
+test('a signed-in start from the cache logs no browser issue and shows no distorted picture', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page);
+  await expect(page.locator('img[src*="/media/news/"]').first()).toBeAttached();
+  const devtools = await context.newCDPSession(page);
+  const issues: string[] = [];
+  devtools.on('Audits.issueAdded', ({ issue }) => {
+    // The kinds the browser's Issues panel lists as problems of the page, as an audit reads it.
+    if (issue.code !== 'PerformanceIssue') issues.push(JSON.stringify(issue).slice(0, 300));
+  });
+  await devtools.send('Audits.enable');
+  await page.reload();
+  await expect(page.locator('img[src*="/media/news/"]').first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
+
+  // A picture drawn in a box of another shape must be fitted to it, not stretched.
+  const stretched = await page.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((image) => image.complete && image.naturalWidth > 0 && image.clientWidth > 0)
+      .filter((image) => !['cover', 'contain'].includes(getComputedStyle(image).objectFit))
+      .filter((image) => {
+        const drawn = image.clientWidth / image.clientHeight;
+        return Math.abs(drawn - image.naturalWidth / image.naturalHeight) / drawn > 0.05;
+      })
+      .map((image) => image.src),
+  );
+  expect(stretched).toEqual([]);
+  expect(issues).toEqual([]);
+});
