@@ -49,4 +49,17 @@ export function contentSecurityPolicy(env = process.env) {
     .join('; ');
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(contentSecurityPolicy());
+/**
+ * The Link header of the page: the connections to the backends open while the start script
+ * loads, so the start's first requests (the labels above all) need no handshake of their own.
+ * The app's requests carry no cookies, hence the anonymous connections.
+ */
+export function backendPreconnects(env = process.env) {
+  return backendOrigins(env)
+    .map((origin) => `<${origin}>; rel=preconnect; crossorigin`)
+    .join(', ');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(process.argv.includes('--link') ? backendPreconnects() : contentSecurityPolicy());
+}

@@ -4,7 +4,7 @@ import http from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
+import { backendPreconnects, contentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { compressAhead, sendFile } from './delivery.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -32,6 +32,7 @@ const TYPES = {
  */
 export async function serveBuild({ dist, port, env = process.env }) {
   const policy = contentSecurityPolicy(env);
+  const preconnects = backendPreconnects(env);
 
   function fileFor(urlPath) {
     let decoded;
@@ -58,6 +59,7 @@ export async function serveBuild({ dist, port, env = process.env }) {
     sendFile(req, res, file, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Content-Security-Policy': policy,
+      ...(extname(file) === '.html' ? { Link: preconnects } : {}),
     }).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
