@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectLoginScreen } from './support/signIn';
+import { workerSlot } from './support/slots';
 
 const DIST = join(__dirname, '..', 'dist');
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -27,6 +28,11 @@ test('the browser gets the app compressed, its hashed files for good and the pag
   const page_ = responses.get('/')!;
   expect(page_['cache-control']).toBe('no-cache');
   expect(page_['etag']).toBeTruthy();
+  // The backends' connections open while the start script loads.
+  const { issuer, gatewayUrl, contentUrl } = workerSlot();
+  for (const backend of [issuer, gatewayUrl, contentUrl]) {
+    expect(page_['link']).toContain(`<${new URL(backend).origin}>; rel=preconnect; crossorigin`);
+  }
   const scripts = [...responses].filter(([path]) => path.endsWith('.js') && path !== '/sw.js');
   expect(scripts.length).toBeGreaterThan(0);
   for (const [, headers] of scripts) {
