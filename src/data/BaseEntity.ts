@@ -160,7 +160,9 @@ export abstract class BaseEntity<TData = unknown[]> {
     options: EntityOptions = {},
   ) {
     this._onChange = options.onChange ?? (() => undefined);
-    setTimeout(() => void this._initialize(), 1);
+    // Once the subclass has set its name and endpoint, and before the next task: the entities a
+    // screen makes together restore in one go, so the cached screen draws once, and at once.
+    queueMicrotask(() => void this._initialize());
   }
 
   transformData(pages: RawPage[]): TData {
