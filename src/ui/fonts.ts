@@ -1,5 +1,5 @@
 import { Silkscreen_400Regular } from '@expo-google-fonts/silkscreen/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 export const displayFontFamily = 'Silkscreen';
 
@@ -14,13 +14,4 @@ const displayFontMap = { [displayFontFamily]: Silkscreen_400Regular };
 export function useDisplayFont(): string | undefined {
   const [isLoaded] = useFonts(displayFontMap);
   return isLoaded ? displayFontFamily : undefined;
-}
-
-/** Starts loading ahead of the first screen that needs it; a failure leaves the system font. */
-export async function preloadDisplayFont(): Promise<void> {
-  try {
-    await loadAsync(displayFontMap);
-  } catch (error) {
-    console.warn('fonts: the display font could not be loaded', error);
-  }
 }
