@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
-import { colors } from '@/ui/colors';
+import { PageStatusBar } from '@/ui/PageStatusBar';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 
 import { deviceIdParameters } from './MyNotifications';
 import { MyNotificationsProvider } from './MyNotificationsProvider';
@@ -17,7 +18,7 @@ import { NotificationsProvider } from './NotificationsProvider';
 import type { NotificationType } from './NotificationType';
 import type { NotificationTypesValue } from './NotificationTypesValue';
 import { usePushNotifications } from './PushNotificationsProviderContext';
-import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
+import { settingsPageColor } from './settingsPageColor';
 import { updateSubscription } from './updateSubscription';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.NotificationSettingsDetailScene' });
@@ -34,6 +35,8 @@ function NotificationSettingsList({
   const navigation = useNavigation();
   const { token, os } = usePushNotifications();
   const locale = useLocale();
+  const colors = useColors();
+  const styles = useStyles();
 
   const subscribed = useMemo(
     () => new Set(mine.notifications.map((item) => item.notificationType)),
@@ -61,7 +64,7 @@ function NotificationSettingsList({
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <FlatList
         testID="notification-settings-list"
@@ -76,7 +79,7 @@ function NotificationSettingsList({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            progressBackgroundColor={colors.white}
+            progressBackgroundColor={colors.raisedSurface}
           />
         }
       />
@@ -97,6 +100,6 @@ export function NotificationSettingsDetailScene() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SETTINGS_PAGE_COLOR },
-});
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: settingsPageColor(colors) },
+}));

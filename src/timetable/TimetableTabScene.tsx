@@ -17,7 +17,9 @@ import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { usePageStatusBarText } from '@/ui/PageStatusBar';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { useThemed } from '@/ui/ThemeProvider';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { CalendarExportBanner } from './calendarExport/CalendarExportBanner';
@@ -35,7 +37,7 @@ import { ScheduleProvider, type ScheduleProviderValue } from './ScheduleProvider
 import { TimetableEmptyState } from './TimetableEmptyState';
 import { TimetableHeader } from './TimetableHeader';
 import { TimetableListItem } from './TimetableListItem';
-import { timetableColors } from './timetableColors';
+import { TIMETABLE_PAGE_COLORS } from './timetableColors';
 import { timetableRowKey } from './timetableRowKey';
 import { TimetableSectionHeader } from './TimetableSectionHeader';
 import { TimetableTimeSeparator } from './TimetableTimeSeparator';
@@ -93,8 +95,8 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
   }, [schedule, locale]);
 
   useStatusBarOnFocus({
-    text: 'dark-content',
-    androidBackground: timetableColors.headerBackground,
+    text: usePageStatusBarText(),
+    androidBackground: useThemed(TIMETABLE_PAGE_COLORS).headerBackground,
   });
 
   const onEndReached = useEndReachedLoader(fetching, fetchMore, ENTITY_PAGING);

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from './colors';
+import { useColorScheme, useColors } from './ThemeProvider';
 
 export interface SwitchLookProps {
   isOn: boolean;
@@ -11,6 +11,9 @@ export interface SwitchLookProps {
  * so a screen reader meets one control and a tap flips it once.
  */
 export function SwitchLook({ isOn }: SwitchLookProps) {
+  const colors = useColors();
+  // The platform's own off track follows the phone's setting, which a chosen dark need not be.
+  const offTrack = useColorScheme() === 'dark' ? colors.switchOff : undefined;
   return (
     <View
       pointerEvents="none"
@@ -19,7 +22,7 @@ export function SwitchLook({ isOn }: SwitchLookProps) {
       accessibilityElementsHidden
       style={styles.box}
     >
-      <Switch value={isOn} trackColor={{ true: colors.institution }} />
+      <Switch value={isOn} trackColor={{ true: colors.switchOn, false: offTrack }} />
     </View>
   );
 }

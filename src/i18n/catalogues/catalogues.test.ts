@@ -23,9 +23,9 @@ const placeholders = (text: unknown) =>
 const tagNames = (html: string) => [...html.matchAll(/<\/?([a-z0-9]+)/gi)].map((m) => m[0]);
 
 describe('the two catalogues', () => {
-  it('hold exactly the same 187 keys', () => {
+  it('hold exactly the same 191 keys', () => {
     expect(Object.keys(english).sort()).toEqual(Object.keys(dutch).sort());
-    expect(Object.keys(dutch)).toHaveLength(187);
+    expect(Object.keys(dutch)).toHaveLength(191);
   });
 
   it('give every key a non-empty text in both languages', () => {
