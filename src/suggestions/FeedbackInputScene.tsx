@@ -15,7 +15,7 @@ import { RightButton } from '@/ui/RightButton';
 import { TextInput } from '@/ui/TextInput';
 import { TextLabel } from '@/ui/TextLabel';
 import { createThemedStyles } from '@/ui/themedStyles';
-import { useColors } from '@/ui/ThemeProvider';
+import { useColorScheme, useColors } from '@/ui/ThemeProvider';
 
 import type { SuggestionMutationVariables } from './Suggestion';
 import { checkTitle, counterText, failureMessage } from './suggestionInputRules';
@@ -30,6 +30,7 @@ export function FeedbackInputScene() {
   const route = useRoute<RouteProp<RestrictedParams, 'FeedbackInputScene'>>();
   useLocale();
   const colors = useColors();
+  const scheme = useColorScheme();
   const styles = useStyles();
   const [title, setTitle] = useState('');
   const [mutator] = useState(
@@ -101,6 +102,7 @@ export function FeedbackInputScene() {
             multiline
             autoFocus
             underlineColorAndroid="transparent"
+            keyboardAppearance={scheme}
             placeholderTextColor={colors.grey}
             style={styles.field}
           />
