@@ -1,4 +1,5 @@
-// Plain values only, no toolkit import: the build's configuration reads the palettes too.
+// Plain values only. index.html and app.config.ts repeat the two page colours for the time before
+// the app draws; a test holds them to these.
 
 export type ColorScheme = 'light' | 'dark';
 
