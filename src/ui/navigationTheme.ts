@@ -1,14 +1,15 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { palettes, type ColorScheme, type Themed } from './colors';
 
+// Every colour from the palette, so the library's own dark theme need not be loaded too.
 function navigationThemeOf(scheme: ColorScheme): Theme {
-  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const colors = palettes[scheme];
   return {
-    ...base,
+    ...DefaultTheme,
+    dark: scheme === 'dark',
     colors: {
-      ...base.colors,
+      ...DefaultTheme.colors,
       primary: colors.institutionText,
       background: colors.navigationBackground,
       card: colors.barSurface,
