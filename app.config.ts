@@ -45,7 +45,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   scheme,
   orientation: 'default',
-  userInterfaceStyle: 'light',
+  // The app draws light or dark itself; the phone's setting is what "System" follows.
+  userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: 'nl.orvel.app',
     supportsTablet: false,
@@ -55,6 +56,9 @@ const config: ExpoConfig = {
   android: { package: 'nl.orvel.app' },
   web: { bundler: 'metro', output: 'single', name: 'Orvel' },
   plugins: [
+    // The launch screen in the page's colour of the phone's scheme (the palettes' `surface`), as
+    // the first screen after it.
+    ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#16141d' } }],
     'expo-secure-store',
     'expo-screen-orientation',
     'expo-localization',

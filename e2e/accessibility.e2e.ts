@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { accessibilityFaults } from './support/accessibility';
 import { expectLoginScreen, signIn } from './support/signIn';
 import { clearFaults, resetStackPerFile, setGatewayFault } from './support/stack';
+import { expectScheme } from './support/theme';
 
 resetStackPerFile();
 
@@ -86,6 +87,8 @@ const SCREENS: Screen[] = [
   { name: 'language', open: linked('/restricted/main/language'), isOverTabs: true },
   { name: 'notifications', open: linked('/restricted/main/notifications'), isOverTabs: true },
   { name: 'information', open: linked('/restricted/main/about'), isOverTabs: true },
+  { name: 'article gone', open: linked('/restricted/main/news/gone-0000'), isOverTabs: true },
+  { name: 'grade gone', open: linked('/restricted/grades/gone-0000'), isOverTabs: true },
 ];
 
 /** Lets the screen's requests settle, so that the audit sees its data or its empty state. */
@@ -93,44 +96,50 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-for (const locale of ['nl-NL', 'en-GB']) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale });
+// Every screen in both schemes: dark is drawn from its own palette, and contrast is checked on
+// the page as drawn.
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const locale of ['nl-NL', 'en-GB']) {
+    test.describe(`in ${locale}, ${colorScheme}`, () => {
+      test.use({ locale, colorScheme });
 
-    test('the login screen and a server alert have no serious accessibility faults', async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await expectLoginScreen(page);
-      const faults = await accessibilityFaults(page, 'login');
-
-      await signIn(page);
-      await setGatewayFault({ path: '/v2/persons/me*', kind: 'status', status: 500 });
-      await page.reload();
-      await expect(page.getByRole('alertdialog')).toBeVisible();
-      faults.push(...(await accessibilityFaults(page, 'alert')));
-      expect(faults).toEqual([]);
-    });
-
-    for (const username of ['demo', 'demo2']) {
-      test(`every screen of ${username} has no serious accessibility faults, and one over the tabs hides them`, async ({
+      test('the login screen and a server alert have no serious accessibility faults', async ({
         page,
       }) => {
-        test.setTimeout(180_000);
         await page.goto('/');
-        await signIn(page, username);
-        const faults: string[] = [];
-        for (const screen of SCREENS) {
-          if (screen.needsData && username === 'demo2') continue;
-          await screen.open(page);
-          await settle(page);
-          faults.push(...(await accessibilityFaults(page, screen.name)));
-          const tabsLeft = await page.getByRole('tab', { name: 'start' }).count();
-          if (screen.isOverTabs && tabsLeft > 0)
-            faults.push(`${screen.name}: the tabs stay in the tree`);
-        }
+        await expectLoginScreen(page);
+        await expectScheme(page, colorScheme);
+        const faults = await accessibilityFaults(page, 'login');
+
+        await signIn(page);
+        await setGatewayFault({ path: '/v2/persons/me*', kind: 'status', status: 500 });
+        await page.reload();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        faults.push(...(await accessibilityFaults(page, 'alert')));
         expect(faults).toEqual([]);
       });
-    }
-  });
+
+      for (const username of ['demo', 'demo2']) {
+        test(`every screen of ${username} has no serious accessibility faults, and one over the tabs hides them`, async ({
+          page,
+        }) => {
+          test.setTimeout(180_000);
+          await page.goto('/');
+          await signIn(page, username);
+          await expectScheme(page, colorScheme);
+          const faults: string[] = [];
+          for (const screen of SCREENS) {
+            if (screen.needsData && username === 'demo2') continue;
+            await screen.open(page);
+            await settle(page);
+            faults.push(...(await accessibilityFaults(page, screen.name)));
+            const tabsLeft = await page.getByRole('tab', { name: 'start' }).count();
+            if (screen.isOverTabs && tabsLeft > 0)
+              faults.push(`${screen.name}: the tabs stay in the tree`);
+          }
+          expect(faults).toEqual([]);
+        });
+      }
+    });
+  }
 }

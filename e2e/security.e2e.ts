@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { createHash } from 'node:crypto';
 
 import localStack from '../config/local-stack.json';
 
@@ -45,7 +46,11 @@ test('the served app runs scripts from its own origin only and talks only to its
 }) => {
   const response = await page.goto('/');
   const policy = response?.headers()['content-security-policy'] ?? '';
-  expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+  // Besides its own files, the one inline script of the page itself, by its hash.
+  const inline = [...((await response?.text()) ?? '').matchAll(/<script>([\s\S]*?)<\/script>/g)];
+  expect(inline).toHaveLength(1);
+  const hash = createHash('sha256').update(inline[0][1], 'utf8').digest('base64');
+  expect(directive(policy, 'script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
   expect(directive(policy, 'connect-src').sort()).toEqual(["'self'", ...BACKENDS].sort());
   expect(directive(policy, 'frame-src')).toContain('https://*.orvel.nl');
 

@@ -1,7 +1,9 @@
 // The Content-Security-Policy of the web app, for the settings it is built with (see the
-// README's settings, read the same way as app.config.ts): scripts from its own origin only,
-// requests only to its three backends, frames only for the institution's pages that the web page
-// screen shows. Run this file to print the header for a host that serves dist/.
+// README's settings, read the same way as app.config.ts): scripts from its own origin only, and
+// the page's own inline script by its hash; requests only to its three backends, frames only for
+// the institution's pages that the web page screen shows. Run this file to print the header for
+// a host that serves dist/.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -28,11 +30,24 @@ export function frameSources(env = process.env) {
   return [...new Set([`https://${domain}`, `https://*.${domain}`, timetable.origin])];
 }
 
-export function contentSecurityPolicy(env = process.env) {
+const PAGE = new URL('../public/index.html', import.meta.url);
+
+/**
+ * The hash sources of the page's inline scripts (the one that applies the stored theme before
+ * the first paint): exactly these run, and no script put into the page later.
+ */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`,
+  );
+}
+
+/** @param html the page served, whose inline scripts are allowed by their hashes */
+export function contentSecurityPolicy(env = process.env, html = readFileSync(PAGE, 'utf8')) {
   const backends = backendOrigins(env);
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...inlineScriptHashes(html)],
     // react-native-web writes its styles into <style> elements at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     // News pictures may come from anywhere on the web; the gateway serves the local ones.

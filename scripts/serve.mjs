@@ -31,7 +31,7 @@ const TYPES = {
  * @param {{ dist: string, port: number, env?: NodeJS.ProcessEnv }} options
  */
 export async function serveBuild({ dist, port, env = process.env }) {
-  const policy = contentSecurityPolicy(env);
+  const policy = contentSecurityPolicy(env, readFileSync(join(dist, 'index.html'), 'utf8'));
   const preconnects = backendPreconnects(env);
 
   function fileFor(urlPath) {

@@ -15,8 +15,11 @@ import { clearCookies } from '@/platform/clearCookies';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { SessionProvider } from '@/session/SessionProvider';
 import { SuggestionsNotificationsProvider } from '@/suggestions/SuggestionsNotificationsProvider';
+import { NAVIGATION_THEMES } from '@/ui/navigationTheme';
+import { ThemeProvider, useColorScheme } from '@/ui/ThemeProvider';
 
 import { AccessibilityProvider } from './AccessibilityProvider';
+import { ALERT_LOOKS } from './alertLooks';
 import { Container } from './Container';
 import { createLinking } from './linking';
 import { OrientationProvider } from './OrientationProvider';
@@ -48,7 +51,8 @@ function onNavigationReady() {
   pendingRoute = undefined;
 }
 
-export function App() {
+function ThemedApp() {
+  const scheme = useColorScheme();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     // Every start begins without the cookies of an earlier run; the stored session stays.
@@ -58,7 +62,12 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation} linking={linking} onReady={onNavigationReady}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          theme={NAVIGATION_THEMES[scheme]}
+          onReady={onNavigationReady}
+        >
           <Container testID="orvel-root">
             <I18NProvider>
               {(isLoading) =>
@@ -84,9 +93,17 @@ export function App() {
             </I18NProvider>
           </Container>
         </NavigationContainer>
-        <AlertHost />
+        <AlertHost look={ALERT_LOOKS[scheme]} />
       </SafeAreaProvider>
     </GestureRoot>
+  );
+}
+
+export function App() {
+  return (
+    <ThemeProvider>
+      <ThemedApp />
+    </ThemeProvider>
   );
 }
 

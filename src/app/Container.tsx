@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { containerStatusBarInset } from './containerStatusBarInset';
 
@@ -17,7 +12,7 @@ export interface ContainerProps extends ViewProps {
   compensateStatusBar?: boolean;
 }
 
-/** The full-screen, white, column wrapper of every screen. */
+/** The full-screen column wrapper of every screen, on the page's colour. */
 export function Container({
   style,
   children,
@@ -25,6 +20,7 @@ export function Container({
   compensateStatusBar = false,
   ...rest
 }: ContainerProps) {
+  const styles = useStyles();
   const inset = compensateStatusBar ? { paddingTop: containerStatusBarInset() } : null;
   if (isScrollable) {
     return (
@@ -40,6 +36,6 @@ export function Container({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', backgroundColor: '#ffffff' },
-});
+const useStyles = createThemedStyles((colors) => ({
+  container: { flex: 1, flexDirection: 'column', backgroundColor: colors.surface },
+}));

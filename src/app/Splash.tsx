@@ -1,12 +1,14 @@
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 
 import { ORVEL_LOGO_RATIO, OrvelLogo } from '@/ui/pictures/OrvelLogo';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { LaunchPicture } from './LaunchPicture';
 import { hasLaunchPicture, splashLogoHeight } from './launchPicture';
 
 export function Splash() {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const withLaunchPicture = hasLaunchPicture(Platform.OS === 'ios', height);
   return (
@@ -28,8 +30,8 @@ export function Splash() {
   );
 }
 
-const styles = StyleSheet.create({
-  splash: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+const useStyles = createThemedStyles((colors) => ({
+  splash: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   logo: { marginBottom: 30 },
   belowPicture: { marginTop: 150 },
-});
+}));

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useColors } from '@/ui/ThemeProvider';
+
 import type { TabParams } from './routes';
 import {
   AnnouncementsTabScene,
@@ -13,9 +15,6 @@ import { TabIcon, type TabPicture } from './TabIcon';
 import { TabSceneLayout } from './TabSceneLayout';
 
 const Tabs = createBottomTabNavigator<TabParams>();
-
-const SELECTED_TINT = '#25167a';
-const UNSELECTED_TINT = '#b1b2b3';
 
 const TABS: {
   name: keyof TabParams;
@@ -36,14 +35,15 @@ const TABS: {
 ];
 
 export function TabNavigatorRoot() {
+  const colors = useColors();
   return (
     <Tabs.Navigator
       screenLayout={({ children }) => <TabSceneLayout>{children}</TabSceneLayout>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarActiveTintColor: SELECTED_TINT,
-        tabBarInactiveTintColor: UNSELECTED_TINT,
+        tabBarActiveTintColor: colors.institutionText,
+        tabBarInactiveTintColor: colors.lightGrey,
       }}
     >
       {TABS.map((tab) => (

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { isAppUpdateWaiting, takeAppUpdate, watchAppUpdate } from '@/platform/appUpdates';
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 const t = createTranslator({ namespace: 'generic.messages.update' });
@@ -14,6 +14,7 @@ const ABOVE_TAB_BAR = 64;
 /** A newer build waits: the student reloads into it when it suits, nothing typed is lost unasked. */
 export function UpdateOffer() {
   useLocale();
+  const styles = useStyles();
   const isWaiting = useSyncExternalStore(watchAppUpdate, isAppUpdateWaiting);
   if (!isWaiting) return null;
   return (
@@ -26,7 +27,7 @@ export function UpdateOffer() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   offer: {
     position: 'absolute',
     left: 12,
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   buttonText: { fontSize: 14, fontWeight: '600', color: colors.white },
-});
+}));

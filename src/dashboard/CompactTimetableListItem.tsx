@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dayjs } from '@/i18n/dateLocale';
 import { capitalizeFirstLetter } from '@/news/textHelpers';
 import { ConferenceMark } from '@/timetable/ConferenceMark';
 import { courseTitleOf, roomNamesOf } from '@/timetable/scheduleEventTexts';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NoteItem } from '@/ui/NoteItem';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 
 import {
   compactNotesOf,
@@ -23,6 +24,8 @@ export interface CompactTimetableListItemProps {
 
 /** One class in a few lines: what, where, when, and its notes. */
 export function CompactTimetableListItem({ data, now }: CompactTimetableListItemProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View accessible accessibilityLabel={nextClassAccessibilityLabel(data)} style={styles.block}>
       <Text style={styles.title}>{capitalizeFirstLetter(courseTitleOf(data))}</Text>
@@ -46,8 +49,8 @@ export function CompactTimetableListItem({ data, now }: CompactTimetableListItem
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  block: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.surface },
   title: { fontSize: 16, lineHeight: 21, fontWeight: '700', color: colors.titleText },
   room: { fontSize: 14, lineHeight: 19, color: colors.bodyText },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -58,4 +61,4 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   note: { marginTop: 8 },
-});
+}));

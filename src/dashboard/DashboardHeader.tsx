@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TranslatorComponentProps } from '@/i18n/translator';
 import { useSession } from '@/session/SessionProvider';
 import type { NextSchedulesSummary } from '@/timetable/NextSchedules';
-import { colors } from '@/ui/colors';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
+import { createThemedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 import { CompactTimetableListItem } from './CompactTimetableListItem';
@@ -27,6 +27,7 @@ export interface DashboardHeaderProps {
 /** The greeting by first name with its countdown, the next class and when the day ends. */
 export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderProps) {
   const { user } = useSession();
+  const styles = useStyles();
   // Each redraw weighs the greeting against the clock again: countdown, class start, midnight.
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
@@ -41,7 +42,7 @@ export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderP
     <View>
       <View style={styles.gap} />
       <HomePatternBand />
-      <View style={styles.white}>
+      <View style={styles.page}>
         <T
           i18n={greeting.key}
           options={greeting.values}
@@ -64,7 +65,7 @@ export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderP
         </>
       )}
       {endOfDay !== undefined && (
-        <View style={styles.white}>
+        <View style={styles.page}>
           <T i18n={endOfDay.key} options={endOfDay.values} style={styles.endDay} />
         </View>
       )}
@@ -72,9 +73,9 @@ export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   gap: { height: HEADER_PICTURE_GAP },
-  white: { backgroundColor: colors.white },
+  page: { backgroundColor: colors.surface },
   greeting: {
     paddingHorizontal: 16,
     paddingTop: 20,
@@ -85,4 +86,4 @@ const styles = StyleSheet.create({
     color: colors.titleText,
   },
   endDay: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, color: colors.smallGreyText },
-});
+}));

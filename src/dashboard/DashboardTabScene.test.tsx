@@ -7,7 +7,11 @@ import { makeScheduleEvent } from '@/timetable/testing/makeScheduleEvent';
 
 import { DashboardTabScene } from './DashboardTabScene';
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

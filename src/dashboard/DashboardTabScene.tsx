@@ -1,12 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { DashboardGrades } from '@/grades/DashboardGrades';
@@ -20,8 +14,9 @@ import type { NewsItem } from '@/news/NewsItem';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { colors } from '@/ui/colors';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { DashboardFooter } from './DashboardFooter';
@@ -45,6 +40,8 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   // Redraws the footer's texts in a new language.
   useLocale();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const colors = useColors();
+  const styles = useStyles();
 
   useStatusBarOnFocus({ text: 'light-content', androidBackground: '#000' });
 
@@ -164,8 +161,8 @@ export function DashboardTabScene() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   scroll: { flex: 1, backgroundColor: 'transparent' },
   content: { flexGrow: 1 },
-  section: { backgroundColor: colors.white },
-});
+  section: { backgroundColor: colors.surface },
+}));

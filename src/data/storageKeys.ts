@@ -1,5 +1,8 @@
-// Every key the app writes to the key-value store; sign-out removes all of them but the language.
+// Every key the app writes to the key-value store; sign-out removes all of them but the ones kept
+// below.
 export const LOCALE_KEY = '@Orvel:locale';
+/** The student's light or dark choice: "system", "light" or "dark". */
+export const THEME_KEY = '@Orvel:theme';
 export const SESSION_STORE_PREFIX = '@OrvelSessionStore';
 export const SESSION_KEY = `${SESSION_STORE_PREFIX}:session`;
 export const DATA_STORE_PREFIX = '@OrvelDataStore';
@@ -14,10 +17,12 @@ export const OPENID_DISCOVERY_KEY = '@Orvel:openIdDiscovery';
 /** The sign-in library's handles of a browser round trip under way (a sign-out's, say). */
 export const AUTH_SESSION_KEY_PREFIX = 'ExpoWebBrowser';
 
-// None of the others holds anything of the student: a flag, the institution's texts and
-// addresses, and a round trip's random state. The labels stay so that a lock still holds.
+// The language and the theme are the phone's more than the student's; none of the others holds
+// anything of the student: a flag, the institution's texts and addresses, and a round trip's
+// random state. The labels stay so that a lock still holds.
 export const KEYS_KEPT_AT_SIGN_OUT: readonly string[] = [
   LOCALE_KEY,
+  THEME_KEY,
   SIGN_IN_PROMPT_KEY,
   LABELS_KEY,
   OPENID_DISCOVERY_KEY,

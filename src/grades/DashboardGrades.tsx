@@ -117,7 +117,7 @@ export function DashboardGrades({
           <ListItemEmpty
             icon={MarksPicture}
             label={tGrades('body.emptyState')}
-            tintColor={gradesColors.evenRow}
+            tintColor={gradesColors.headerText}
             style={styles.empty}
           />
         )}
@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   course: { flex: 1, marginRight: 8 },
   grade: { width: 50, textAlign: 'right' },
-  firstRowText: { fontSize: 32, lineHeight: 40, fontWeight: '700', color: gradesColors.evenRow },
-  rowText: { fontSize: 16, lineHeight: 22, color: gradesColors.evenRow },
+  firstRowText: { fontSize: 32, lineHeight: 40, fontWeight: '700', color: gradesColors.headerText },
+  rowText: { fontSize: 16, lineHeight: 22, color: gradesColors.headerText },
   lastInsert: {
     marginTop: 12,
     fontSize: 14,

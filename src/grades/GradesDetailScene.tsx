@@ -8,7 +8,6 @@ import type { RestrictedParams } from '@/app/routes';
 import { useDetailRecord } from '@/data/useDetailRecord';
 import { useLocale } from '@/i18n/I18NProvider';
 import { uppercaseText } from '@/news/textHelpers';
-import { colors } from '@/ui/colors';
 import { useDisplayFont } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { pixelPattern } from '@/ui/patterns/appPatterns';
@@ -16,6 +15,8 @@ import { RecordMissingLine } from '@/ui/RecordMissingLine';
 import { WhatsAppPicture } from '@/ui/pictures/WhatsAppPicture';
 import { RepeatingPattern } from '@/ui/RepeatingPattern';
 import { SerrationEdge } from '@/ui/SerrationEdge';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
 import { gradesColors } from './gradesColors';
@@ -29,6 +30,8 @@ export type GradesDetailSceneProps = StackScreenProps<RestrictedParams, 'GradesD
 
 function GradeCelebration({ result, bottomInset }: { result: TestResult; bottomInset: number }) {
   const fontFamily = useDisplayFont();
+  const colors = useColors();
+  const styles = useStyles();
   const course = courseTitleOf(result);
   const grade = gradeOf(result);
   return (
@@ -68,6 +71,8 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
   useLocale();
   // The screen is drawn from edge to edge; the insets keep the buttons clear of the system's bars.
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useStyles();
   const params: Partial<RestrictedParams['GradesDetailScene']> | undefined = route.params;
   const found = useDetailRecord(RESULT_SOURCE, params?.result, params?.id);
 
@@ -104,7 +109,7 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.darkPurple },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   looking: { marginTop: 40, alignSelf: 'center' },
@@ -121,7 +126,7 @@ const styles = StyleSheet.create({
     color: gradesColors.accent,
   },
   grade: { marginTop: 8, fontSize: 96, lineHeight: 112, color: colors.white },
-  shareBlock: { backgroundColor: colors.white },
+  shareBlock: { backgroundColor: colors.surface },
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,4 +135,4 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   shareText: { maxWidth: '80%', fontSize: 14, fontWeight: '600', color: colors.titleText },
-});
+}));

@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   band: { overflow: 'hidden', backgroundColor: gradesColors.header },
   pattern: { position: 'absolute', left: 0, top: 0 },
   content: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 14 },
-  title: { fontSize: 24, lineHeight: 30, color: gradesColors.evenRow },
+  title: { fontSize: 24, lineHeight: 30, color: gradesColors.headerText },
   year: { fontSize: 16, lineHeight: 22, color: gradesColors.accent },
 });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
-import { colors } from '@/ui/colors';
 import { useDisplayFont } from '@/ui/fonts';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useThemed } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
-import { gradesColors } from './gradesColors';
+import { GRADE_ROW_COLORS } from './gradesColors';
 import type { TestResult } from './TestResult';
 import {
   courseTitleOf,
@@ -37,6 +38,8 @@ function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
   // The date is written in the active language; the locale reaches the row past its memo.
   useLocale();
   const fontFamily = useDisplayFont();
+  const styles = useStyles();
+  const rowColors = useThemed(GRADE_ROW_COLORS);
   const enteredOn = enteredOnText(data);
   const grade = gradeOf(data);
   return (
@@ -44,7 +47,7 @@ function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
       accessibilityRole="button"
       accessibilityLabel={gradesListItemAccessibilityLabel(data, enteredOn)}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: isEven ? gradesColors.evenRow : gradesColors.oddRow }]}
+      style={[styles.row, { backgroundColor: isEven ? rowColors.evenRow : rowColors.oddRow }]}
     >
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.course}>
@@ -67,7 +70,7 @@ function GradesListItemElement({ data, isEven, onPress }: GradesListItemProps) {
 // The same record comes back with every page appended; redrawing it would only cost time.
 export const GradesListItem = memo(GradesListItemElement);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors, scheme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,13 +88,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.titleText,
   },
-  date: { marginTop: 2, fontSize: 13, lineHeight: 18, color: gradesColors.dateText },
+  date: { marginTop: 2, fontSize: 13, lineHeight: 18, color: colors.smallGreyText },
   block: {
     width: 36,
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: gradesColors.gradeBlock,
+    backgroundColor: GRADE_ROW_COLORS[scheme].gradeBlock,
   },
   grade: { color: colors.white },
-});
+}));

@@ -12,7 +12,11 @@ import { RefreshControl } from '@/platform/RefreshControl';
 import { GradesTabScene } from './GradesTabScene';
 import { makeTestResult, resultsPage } from './testing/makeTestResult';
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

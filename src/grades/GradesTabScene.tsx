@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { Container } from '@/app/Container';
 import { ENTITY_PAGING, useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { createThemedStyles } from '@/ui/themedStyles';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { GradesEmptyState } from './GradesEmptyState';
@@ -41,6 +41,7 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
   const navigation = useNavigation();
   // The dates of the rows are written in the active language.
   const locale = useLocale();
+  const styles = useStyles();
 
   useStatusBarOnFocus({ text: 'light-content', androidBackground: gradesColors.header });
 
@@ -61,7 +62,7 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
       gradesHeaderPlatform.fillsScreen
         ? [styles.overPattern, { top: gradesHeaderHeight() }]
         : styles.belowHeader,
-    [],
+    [styles],
   );
 
   return (
@@ -81,8 +82,8 @@ function GradesList({ grades }: { grades: ResultsProviderValue }) {
           <RefreshControl
             refreshing={fetching}
             onRefresh={fetch}
-            tintColor={colors.white}
-            colors={[colors.white]}
+            tintColor={gradesColors.headerText}
+            colors={[gradesColors.headerText]}
             progressBackgroundColor={gradesColors.header}
           />
         }
@@ -105,8 +106,8 @@ export function GradesTabScene() {
   return <ResultsProvider>{(grades) => <GradesList grades={grades} />}</ResultsProvider>;
 }
 
-const styles = StyleSheet.create({
-  belowHeader: { flex: 1, backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  belowHeader: { flex: 1, backgroundColor: colors.surface },
   overPattern: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flexGrow: 1 },
-});
+}));

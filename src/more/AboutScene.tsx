@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { Container } from '@/app/Container';
@@ -7,6 +6,7 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { HTMLView } from '@/news/HTMLView';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.AboutScene' });
 
@@ -17,7 +17,7 @@ export function AboutScene() {
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <Container isScrollable style={styles.content}>
         <HTMLView html={t('body.about')} style={styles.text} />

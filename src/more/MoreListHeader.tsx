@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { createTranslator } from '@/i18n/translator';
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 const t = createTranslator({ namespace: 'loggedin.tabs.MoreTabScene.header' });
 
@@ -12,6 +12,7 @@ export interface MoreListHeaderProps {
 
 /** In the header's place while the profile is missing: what happened, and a retry. */
 export function MoreListHeaderUnavailable({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.loggedInAs}>{t('unavailable')}</Text>
@@ -23,6 +24,7 @@ export function MoreListHeaderUnavailable({ onRetry }: { onRetry: () => void }) 
 }
 
 export function MoreListHeader({ name = '', email }: MoreListHeaderProps) {
+  const styles = useStyles();
   return (
     <View role="heading" style={styles.block}>
       <Text style={styles.name}>{name}</Text>
@@ -31,10 +33,10 @@ export function MoreListHeader({ name = '', email }: MoreListHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
-  name: { minHeight: 34, fontSize: 28, fontWeight: 'bold', color: colors.black },
+  name: { minHeight: 34, fontSize: 28, fontWeight: 'bold', color: colors.strongText },
   loggedInAs: { marginTop: 2, fontSize: 12, color: colors.grey },
   retry: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 8 },
-  retryText: { fontSize: 16, fontWeight: '600', color: colors.institution },
-});
+  retryText: { fontSize: 16, fontWeight: '600', color: colors.institutionText },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { Icon, type IconName } from '@/ui/Icon';
+import { createThemedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 export interface MoreListItemProps {
@@ -20,6 +20,7 @@ export function MoreListItem({
   accessibilityTraits = 'button',
   onPress,
 }: MoreListItemProps) {
+  const styles = useStyles();
   return (
     <Touchable role={accessibilityTraits} onPress={onPress} style={styles.touchable}>
       <View style={styles.row}>
@@ -30,8 +31,8 @@ export function MoreListItem({
   );
 }
 
-const styles = StyleSheet.create({
-  touchable: { backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  touchable: { backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  title: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.black },
-});
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.strongText },
+}));

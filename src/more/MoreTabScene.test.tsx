@@ -5,7 +5,11 @@ import type { ProfileRecord } from '@/session/Profile';
 
 import { MoreTabScene } from './MoreTabScene';
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
 let mockUser: ProfileRecord | undefined;
 let mockUserFetching = false;
 const mockRefetchUser = jest.fn(async () => undefined);

@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { useSession } from '@/session/SessionProvider';
-import { colors } from '@/ui/colors';
 import { MoreListSpacer } from '@/ui/MoreListSpacer';
+import { usePageStatusBarText } from '@/ui/PageStatusBar';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useThemed } from '@/ui/ThemeProvider';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { MORE_TINTS, MORE_WEB_ROWS } from './moreMenu';
 import { MoreListGroup } from './MoreListGroup';
 import { MoreListHeader, MoreListHeaderUnavailable } from './MoreListHeader';
 import { MoreListItem } from './MoreListItem';
-import { MORE_PAGE_COLOR } from './morePageColor';
+import { MORE_PAGE_COLORS } from './morePageColor';
 
 const t = createTranslator({ namespace: 'loggedin.tabs.MoreTabScene' });
 
@@ -23,8 +25,13 @@ export function MoreTabScene() {
   const { user, userFetching, refetchUser } = useSession();
   // Read so that labels and addresses follow a newly chosen language.
   useLocale();
+  const styles = useStyles();
+  const tints = useThemed(MORE_TINTS);
 
-  useStatusBarOnFocus({ text: 'dark-content', androidBackground: MORE_PAGE_COLOR });
+  useStatusBarOnFocus({
+    text: usePageStatusBarText(),
+    androidBackground: useThemed(MORE_PAGE_COLORS),
+  });
 
   // Without a profile the menu still leads to settings and sign-out, with a way to retry.
   const header = user ? (
@@ -40,7 +47,7 @@ export function MoreTabScene() {
           <MoreListItem
             title={t('list.suggestions.title')}
             icon="suggestions"
-            iconBgColor={MORE_TINTS.suggestions}
+            iconBgColor={tints.suggestions}
             onPress={() => navigation.navigate('FeedbackScene')}
           />
         </MoreListGroup>
@@ -53,7 +60,7 @@ export function MoreTabScene() {
               key={route}
               title={t(`list.${route}.title`)}
               icon={icon}
-              iconBgColor={MORE_TINTS.web}
+              iconBgColor={tints.web}
               accessibilityTraits="link"
               onPress={() =>
                 navigation.navigate('WebViewModalScene', { url: t(`list.${route}.url`), route })
@@ -66,13 +73,13 @@ export function MoreTabScene() {
           <MoreListItem
             title={t('list.settings.title')}
             icon="settings"
-            iconBgColor={MORE_TINTS.app}
+            iconBgColor={tints.app}
             onPress={() => navigation.navigate('SettingsScene')}
           />
           <MoreListItem
             title={t('list.information.title')}
             icon="information"
-            iconBgColor={MORE_TINTS.app}
+            iconBgColor={tints.app}
             onPress={() => navigation.navigate('AboutScene')}
           />
         </MoreListGroup>
@@ -82,8 +89,8 @@ export function MoreTabScene() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: MORE_PAGE_COLOR },
+const useStyles = createThemedStyles((colors, scheme) => ({
+  page: { backgroundColor: MORE_PAGE_COLORS[scheme] },
   heading: {
     paddingHorizontal: 20,
     paddingTop: 24,
@@ -93,5 +100,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
     color: colors.grey,
   },
-  spacer: { backgroundColor: MORE_PAGE_COLOR },
-});
+  spacer: { backgroundColor: MORE_PAGE_COLORS[scheme] },
+}));

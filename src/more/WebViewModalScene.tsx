@@ -1,5 +1,4 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -12,6 +11,7 @@ import { WebView } from '@/platform/WebView';
 import type { BarButtonProps } from '@/ui/BarButton';
 import { LeftButton } from '@/ui/LeftButton';
 import { NavigationBar } from '@/ui/NavigationBar';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 import { RightButton } from '@/ui/RightButton';
 import { SubTitle } from '@/ui/SubTitle';
 import { Title } from '@/ui/Title';
@@ -35,7 +35,7 @@ export function WebViewModalScene({ route }: WebViewModalSceneProps) {
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <NavigationBar
         leftButtonComponent={
           <LeftButton

@@ -1,4 +1,5 @@
 import type { WebPageRoute } from '@/app/routes';
+import type { Themed } from '@/ui/colors';
 import type { IconName } from '@/ui/Icon';
 
 export type MoreWebRoute = Exclude<WebPageRoute, 'rooster'>;
@@ -17,8 +18,7 @@ export const MORE_WEB_ROWS: readonly { route: MoreWebRoute; icon: IconName }[] =
   { route: 'helpSupport', icon: 'help' },
 ];
 
-export const MORE_TINTS = {
-  suggestions: '#00a7d3',
-  web: '#25167a',
-  app: '#2d6cc0',
-} as const;
+export const MORE_TINTS: Themed<Record<'suggestions' | 'web' | 'app', string>> = {
+  light: { suggestions: '#00a7d3', web: '#25167a', app: '#2d6cc0' },
+  dark: { suggestions: '#22c3ee', web: '#b3a8ff', app: '#6aa5f2' },
+};

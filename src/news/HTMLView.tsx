@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { HTMLImage } from './HTMLImage';
 import { htmlBlocks, type HeadingLevel, type HTMLBlock, type TextSpan } from './htmlBlocks';
@@ -22,11 +22,18 @@ export interface HTMLViewProps {
 // Drawn from parsed blocks with the toolkit's own text and pictures: no markup reaches a web
 // engine, so a fragment can neither run script nor load anything but its pictures.
 export function HTMLView({ html, style }: HTMLViewProps) {
+  const styles = useStyles();
   const blocks = useMemo(() => htmlBlocks(html), [html]);
-  return <View style={[styles.box, style]}>{blocks.map(renderBlock)}</View>;
+  return (
+    <View style={[styles.box, style]}>
+      {blocks.map((block, index) => renderBlock(block, index, styles))}
+    </View>
+  );
 }
 
-function renderBlock(block: HTMLBlock, index: number): ReactNode {
+type HTMLStyles = ReturnType<typeof useStyles>;
+
+function renderBlock(block: HTMLBlock, index: number, styles: HTMLStyles): ReactNode {
   switch (block.kind) {
     case 'text':
       return (
@@ -36,13 +43,13 @@ function renderBlock(block: HTMLBlock, index: number): ReactNode {
           role={block.heading !== undefined ? 'heading' : undefined}
           aria-level={block.heading}
         >
-          {block.spans.map(renderSpan)}
+          {block.spans.map((span, spanIndex) => renderSpan(span, spanIndex, styles))}
         </Text>
       );
     case 'paragraph':
       return (
         <View key={index} style={styles.paragraph}>
-          {block.blocks.map(renderBlock)}
+          {block.blocks.map((inner, innerIndex) => renderBlock(inner, innerIndex, styles))}
         </View>
       );
     case 'list':
@@ -53,7 +60,9 @@ function renderBlock(block: HTMLBlock, index: number): ReactNode {
               <Text style={[styles.base, styles.marker]}>
                 {block.isOrdered ? `${itemIndex + 1}.` : '\u2022'}
               </Text>
-              <View style={styles.listItemBody}>{item.map(renderBlock)}</View>
+              <View style={styles.listItemBody}>
+                {item.map((inner, innerIndex) => renderBlock(inner, innerIndex, styles))}
+              </View>
             </View>
           ))}
         </View>
@@ -63,7 +72,7 @@ function renderBlock(block: HTMLBlock, index: number): ReactNode {
   }
 }
 
-function renderSpan(span: TextSpan, index: number): ReactNode {
+function renderSpan(span: TextSpan, index: number, styles: HTMLStyles): ReactNode {
   const { link } = span;
   return (
     <Text
@@ -91,9 +100,9 @@ const headingStyles: Record<HeadingLevel, TextStyle> = StyleSheet.create({
   6: { fontSize: 14, fontWeight: '700' },
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   box: { flexGrow: 1 },
-  base: { fontSize: 14, fontWeight: '400', color: '#333', lineHeight: 23 },
+  base: { fontSize: 14, fontWeight: '400', color: colors.articleText, lineHeight: 23 },
   paragraph: { marginBottom: 12 },
   list: { marginBottom: 12 },
   listItem: { flexDirection: 'row' },
@@ -103,5 +112,5 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   underlined: { textDecorationLine: 'underline' },
   // Underlined as well, since the purple alone hardly stands out from the body text.
-  link: { color: colors.darkPurple, textDecorationLine: 'underline' },
-});
+  link: { color: colors.darkPurpleText, textDecorationLine: 'underline' },
+}));

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { chooseLanguage } from '@/i18n/chooseLanguage';
@@ -9,12 +8,14 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { appDispatcher, type AppLanguage } from '@/platform/appDispatcher';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 import { SimpleListItem } from '@/ui/SimpleListItem';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
-import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
+import { settingsPageColor } from './settingsPageColor';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.LanguageSettingsDetailScene' });
 
@@ -24,6 +25,8 @@ export function LanguageSettingsDetailScene() {
   const navigation = useNavigation();
   // Read so that the list redraws in the language just chosen.
   useLocale();
+  const colors = useColors();
+  const styles = useStyles();
   // Any language code: one that is neither nl nor en ticks no row.
   const [tickedLanguage, setTickedLanguage] = useState<string>('nl');
   const hasChosen = useRef(false);
@@ -47,7 +50,7 @@ export function LanguageSettingsDetailScene() {
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.page}>
         {LANGUAGES.map((language, index) => {
@@ -63,7 +66,7 @@ export function LanguageSettingsDetailScene() {
               <SimpleListItem isFirst={index === 0} label={t(`list.language.${language}`)}>
                 <Icon
                   name="check"
-                  color={colors.darkPurple}
+                  color={colors.darkPurpleText}
                   style={isTicked ? undefined : styles.hidden}
                 />
               </SimpleListItem>
@@ -75,7 +78,7 @@ export function LanguageSettingsDetailScene() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SETTINGS_PAGE_COLOR },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: settingsPageColor(colors) },
   hidden: { opacity: 0 },
-});
+}));

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
-import { colors } from '@/ui/colors';
+import { PageStatusBar } from '@/ui/PageStatusBar';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 
 import { deviceIdParameters } from './MyNotifications';
 import { MyNotificationsProvider } from './MyNotificationsProvider';
@@ -21,7 +22,7 @@ import {
   usePushNotifications,
   type PushNotificationsValue,
 } from './PushNotificationsProviderContext';
-import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
+import { settingsPageColor } from './settingsPageColor';
 import { updateSubscription } from './updateSubscription';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.NotificationSettingsDetailScene' });
@@ -54,6 +55,8 @@ function NotificationSettingsList({
   const { token, os, canReceive, isPermitted } = usePushNotifications();
   const locale = useLocale();
   const [hasFailedChange, setHasFailedChange] = useState(false);
+  const colors = useColors();
+  const styles = useStyles();
 
   const subscribed = useMemo(
     () => new Set(mine.notifications.map((item) => item.notificationType)),
@@ -91,7 +94,7 @@ function NotificationSettingsList({
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar title={TITLE} onBack={() => navigation.goBack()} />
       <FlatList
         testID="notification-settings-list"
@@ -114,7 +117,7 @@ function NotificationSettingsList({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            progressBackgroundColor={colors.white}
+            progressBackgroundColor={colors.raisedSurface}
           />
         }
       />
@@ -135,6 +138,6 @@ export function NotificationSettingsDetailScene() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SETTINGS_PAGE_COLOR },
-});
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: settingsPageColor(colors) },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 /**
  * A line of the preferences screen about the switches: what this device allows above the list,
@@ -13,6 +13,7 @@ export function NotificationSettingsNote({
   text: string;
   isAlert?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole={isAlert ? 'alert' : undefined}
@@ -24,7 +25,7 @@ export function NotificationSettingsNote({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   note: {
     paddingHorizontal: 15,
     paddingVertical: 12,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     color: colors.smallGreyText,
   },
   alert: { color: colors.titleText },
-});
+}));

@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { THEME_KEY } from '@/data/storageKeys';
 import { changeLanguage } from '@/i18n/i18n';
 import { clearCookies } from '@/platform/clearCookies';
+import { darkColors, lightColors } from '@/ui/colors';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { SettingsScene } from './SettingsScene';
 
@@ -17,6 +21,7 @@ jest.mock('@/platform/clearCookies', () => ({
   clearCookies: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('@/platform/notch', () => ({ hasNotch: () => false }));
+jest.mock('@/platform/systemColorScheme', () => ({ useSystemColorScheme: () => 'light' }));
 
 describe('SettingsScene', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -42,6 +47,38 @@ describe('SettingsScene', () => {
 
     fireEvent.press(screen.getByLabelText('terug'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nl', 'Weergave', ['Systeem', 'Licht', 'Donker']],
+    ['en', 'Appearance', ['System', 'Light', 'Dark']],
+  ])('offers the theme under the language row (%s)', async (language, name, choices) => {
+    await changeLanguage(language);
+    render(<SettingsScene />);
+
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    for (const choice of choices)
+      expect(screen.getByRole('radio', { name: choice })).toBeOnTheScreen();
+  });
+
+  it('redraws in the theme chosen at once, ticks it and stores it', async () => {
+    await AsyncStorage.clear();
+    render(
+      <ThemeProvider>
+        <SettingsScene />
+      </ThemeProvider>,
+    );
+    const dark = await screen.findByRole('radio', { name: 'Donker' });
+    expect(screen.getByRole('radio', { name: 'Systeem' })).toBeChecked();
+    expect(screen.getByText('Taal')).toHaveStyle({ color: lightColors.bodyText });
+
+    fireEvent.press(dark);
+
+    expect(screen.getByRole('radio', { name: 'Donker' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Systeem' })).not.toBeChecked();
+    expect(screen.getByText('Taal')).toHaveStyle({ color: darkColors.bodyText });
+    await waitFor(async () => expect(await AsyncStorage.getItem(THEME_KEY)).toBe('dark'));
   });
 
   it('logs off at once, without waiting for the cookies to be cleared', () => {

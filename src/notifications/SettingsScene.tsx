@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
@@ -8,12 +7,16 @@ import { createTranslator } from '@/i18n/translator';
 import { clearCookies } from '@/platform/clearCookies';
 import { useSession } from '@/session/SessionProvider';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
-import { colors } from '@/ui/colors';
 import { MoreListSpacer } from '@/ui/MoreListSpacer';
+import { PageStatusBar } from '@/ui/PageStatusBar';
+import { SegmentedControl } from '@/ui/SegmentedControl';
 import { SimpleListItem } from '@/ui/SimpleListItem';
+import { THEME_CHOICES } from '@/ui/themeChoice';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useThemeChoice } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
-import { SETTINGS_PAGE_COLOR } from './settingsPageColor';
+import { settingsPageColor } from './settingsPageColor';
 
 const t = createTranslator({ namespace: 'loggedin.seperate.SettingsScene' });
 
@@ -22,6 +25,12 @@ export function SettingsScene() {
   const { logout } = useSession();
   // Read so that the rows redraw in a newly chosen language.
   useLocale();
+  const styles = useStyles();
+  const { choice, chooseTheme } = useThemeChoice();
+  const themeChoices = THEME_CHOICES.map((value) => ({
+    label: t(`list.user.item.themeChoice.${value}`),
+    value,
+  }));
 
   const logOff = () => {
     // Not awaited: signing off does not wait for the cookie store.
@@ -31,7 +40,7 @@ export function SettingsScene() {
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar title={t('navbar.title')} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.page}>
         <Touchable
@@ -43,6 +52,15 @@ export function SettingsScene() {
             <Text style={styles.value}>{t('list.user.item.currentLanguage')}</Text>
           </SimpleListItem>
         </Touchable>
+        <SimpleListItem label={t('list.user.item.theme')}>
+          <SegmentedControl
+            labels={themeChoices}
+            selectedIndex={THEME_CHOICES.indexOf(choice)}
+            choiceLabel={t('list.user.item.theme')}
+            onChange={(_, { value }) => chooseTheme(value)}
+            style={styles.themeChoice}
+          />
+        </SimpleListItem>
         <MoreListSpacer />
         <Touchable noColor role="button" onPress={logOff}>
           <SimpleListItem isFirst label={t('list.user.item.logout')} />
@@ -52,7 +70,8 @@ export function SettingsScene() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SETTINGS_PAGE_COLOR },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: settingsPageColor(colors) },
   value: { fontSize: 14, color: colors.grey },
-});
+  themeChoice: { width: 216 },
+}));

@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import type { Palette } from '@/ui/colors';
 
-/** The page behind the settings lists: light grey on iOS, white on Android and the web. */
-export const SETTINGS_PAGE_COLOR: string = Platform.select({
-  ios: colors.menuBackground,
-  default: colors.white,
-});
+/** The page behind the settings lists: the menus' grey on iOS, the page itself on Android and the web. */
+export function settingsPageColor(colors: Palette): string {
+  return Platform.select({ ios: colors.menuBackground, default: colors.surface });
+}

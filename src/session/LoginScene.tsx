@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +5,10 @@ import { Container } from '@/app/Container';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
 import { appDispatcher } from '@/platform/appDispatcher';
 import { getEnv } from '@/platform/env';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { PageStatusBar } from '@/ui/PageStatusBar';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 
 import { openIdService } from './openIdService';
 import { appIsLockedAlert, isAppLocked } from './remoteSwitches';
@@ -24,6 +25,8 @@ enum Access {
 
 export function LoginScene() {
   const { session, onLogin } = useSession();
+  const colors = useColors();
+  const styles = useStyles();
   const [access, setAccess] = useState(() => (isAppLocked() ? Access.locked : Access.available));
   const [isSigningIn, setIsSigningIn] = useState(false);
   const isMounted = useRef(true);
@@ -62,7 +65,7 @@ export function LoginScene() {
 
   return (
     <Container compensateStatusBar>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <ScrollView contentContainerStyle={styles.content} accessible={false}>
         <View accessible>
           <T i18n="intro.title" style={styles.title} role="heading" />
@@ -88,19 +91,19 @@ export function LoginScene() {
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <T i18n="footer.button.title" style={styles.buttonText} />
-          <Icon name="arrowRight" size={18} color={colors.institution} />
+          <Icon name="arrowRight" size={18} color={colors.institutionText} />
         </Pressable>
       )}
     </Container>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   content: { paddingHorizontal: 24, paddingTop: 32 },
   title: { fontSize: 30, fontWeight: '700', color: colors.titleText, marginBottom: 16 },
   paragraph: { fontSize: 16, lineHeight: 23, color: colors.bodyText, marginBottom: 16 },
   list: { marginBottom: 8 },
-  acceptance: { color: '#d0021b' },
+  acceptance: { color: colors.warningText },
   buttonRoom: { height: 100 },
   button: {
     position: 'absolute',
@@ -110,12 +113,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
     paddingHorizontal: 24,
     paddingVertical: 20,
   },
   buttonPressed: { backgroundColor: colors.pressHighlight },
-  buttonText: { fontSize: 18, fontWeight: '600', color: colors.institution },
-});
+  buttonText: { fontSize: 18, fontWeight: '600', color: colors.institutionText },
+}));

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { OrvelApi } from '@/data/OrvelApi';
-import { LOCALE_KEY, SESSION_KEY } from '@/data/storageKeys';
+import { LOCALE_KEY, SESSION_KEY, THEME_KEY } from '@/data/storageKeys';
 import { mergeServerLabels } from '@/i18n/i18n';
 import { restoreBuiltInTexts } from '@/i18n/restoreBuiltInTexts';
 import { showAlert } from '@/platform/alerts/showAlert';
@@ -60,6 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     [LOCALE_KEY, 'en'],
+    [THEME_KEY, 'dark'],
     ['@OrvelDataStore:Results:/v2/test-results/me', '[]'],
   ]);
   jest.mocked(showAlert).mockClear();
@@ -74,6 +75,8 @@ afterEach(() => {
 });
 
 const remainingKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+// The student's choices of the phone, which outlive the session.
+const PREFERENCE_KEYS = [LOCALE_KEY, THEME_KEY].sort();
 
 describe('SessionProvider at start', () => {
   it.each([
@@ -118,7 +121,7 @@ describe('SessionProvider at start', () => {
     expect(JSON.parse(mockSecure.get(SESSION_KEY) ?? '{}')).toMatchObject({ accessToken: 'a2' });
   });
 
-  it('denies access when the provider refuses the refresh, wiping all but the language', async () => {
+  it('denies access when the provider refuses the refresh, wiping all but the language and theme', async () => {
     mockSecure.set(SESSION_KEY, storedSession());
     jest.mocked(openIdService.refresh).mockRejectedValue(refusal());
     const { onAuthorizationChange } = start();
@@ -127,7 +130,7 @@ describe('SessionProvider at start', () => {
       'Restricted',
       'Unrestricted',
     ]);
-    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(await remainingKeys()).toEqual(PREFERENCE_KEYS);
     expect(mockSecure.has(SESSION_KEY)).toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -140,14 +143,14 @@ describe('SessionProvider at start', () => {
     expect(mockSecure.has(SESSION_KEY)).toBe(true);
   });
 
-  it('when locked, wipes everything but the language and shows no sign-out notice', async () => {
+  it('when locked, wipes everything but the language and theme and shows no sign-out notice', async () => {
     mergeServerLabels('nl', {
       loggedout: { LoginScene: { updates: { lockedApp: { isAppLocked: 'true' } } } },
     });
     mockSecure.set(SESSION_KEY, storedSession());
     const { onAuthorizationChange } = start();
     await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
-    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(await remainingKeys()).toEqual(PREFERENCE_KEYS);
     expect(openIdService.refresh).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -176,7 +179,7 @@ describe('SessionProvider when fresh labels come after the start', () => {
 
     await freshLabels({ lockedApp: { isAppLocked: 'true' } });
     await waitFor(() => expect(onAuthorizationChange).toHaveBeenLastCalledWith('Unrestricted'));
-    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(await remainingKeys()).toEqual(PREFERENCE_KEYS);
     expect(mockSecure.has(SESSION_KEY)).toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -205,7 +208,7 @@ describe('SessionProvider while signed in', () => {
       await OrvelApi.session?.clear();
     });
     await waitFor(() => expect(onAuthorizationChange).toHaveBeenLastCalledWith('Unrestricted'));
-    expect(await remainingKeys()).toEqual([LOCALE_KEY]);
+    expect(await remainingKeys()).toEqual(PREFERENCE_KEYS);
     expect(screen.getByText(/^out:/)).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 /** A bullet row of the login screen's list of advantages. */
 export function TextListItem({
@@ -11,6 +11,7 @@ export function TextListItem({
   children: ReactNode;
   style?: StyleProp<TextStyle>;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.bullet} />
@@ -21,15 +22,15 @@ export function TextListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   bullet: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: colors.institution,
+    backgroundColor: colors.institutionText,
     marginTop: 8,
     marginRight: 10,
   },
   text: { flex: 1, fontSize: 16, lineHeight: 22, color: colors.bodyText },
-});
+}));

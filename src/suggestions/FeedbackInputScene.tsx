@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +8,14 @@ import { Mutator } from '@/data/graphql';
 import { useLocale } from '@/i18n/I18NProvider';
 import { Translator } from '@/i18n/translator';
 import { showAlert } from '@/platform/alerts/showAlert';
-import { colors } from '@/ui/colors';
 import { LeftButton } from '@/ui/LeftButton';
 import { NavigationBar } from '@/ui/NavigationBar';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 import { RightButton } from '@/ui/RightButton';
 import { TextInput } from '@/ui/TextInput';
 import { TextLabel } from '@/ui/TextLabel';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColorScheme, useColors } from '@/ui/ThemeProvider';
 
 import type { SuggestionMutationVariables } from './Suggestion';
 import { checkTitle, counterText, failureMessage } from './suggestionInputRules';
@@ -28,6 +29,9 @@ export function FeedbackInputScene() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RestrictedParams, 'FeedbackInputScene'>>();
   useLocale();
+  const colors = useColors();
+  const scheme = useColorScheme();
+  const styles = useStyles();
   const [title, setTitle] = useState('');
   const [mutator] = useState(
     () => new Mutator<unknown, SuggestionMutationVariables>({ mutation: CREATE_MUTATION }),
@@ -69,7 +73,7 @@ export function FeedbackInputScene() {
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <NavigationBar
         leftButtonComponent={
           <LeftButton
@@ -98,6 +102,7 @@ export function FeedbackInputScene() {
             multiline
             autoFocus
             underlineColorAndroid="transparent"
+            keyboardAppearance={scheme}
             placeholderTextColor={colors.grey}
             style={styles.field}
           />
@@ -116,12 +121,12 @@ export function FeedbackInputScene() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.menuBackground },
   box: {
     height: 100,
     marginTop: 20,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.separator,
@@ -133,7 +138,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.titleText,
     textAlignVertical: 'top',
-    // The white box already shows where the text goes. A browser draws its own focus ring for
+    // The box already shows where the text goes. A browser draws its own focus ring for
     // the "auto" outline whatever its width, so the style is set as well.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -147,4 +152,4 @@ const styles = StyleSheet.create({
   },
   counterOver: { fontWeight: '700', color: colors.titleText },
   description: { marginTop: 10, marginHorizontal: 16, lineHeight: 17 },
-});
+}));

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
 import { Accordion } from '@/ui/Accordion';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NoteItem } from '@/ui/NoteItem';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
 const namespace = 'loggedin.seperate.FeedbackScene';
@@ -16,6 +17,8 @@ const t = createTranslator({ namespace });
 export function FeedbackReactionAccordion({ comment }: { comment: string }) {
   // The byline is a plain text, drawn again only when the locale changes.
   useLocale();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Accordion
       renderHeader={(toggle, isOpen) => (
@@ -28,7 +31,7 @@ export function FeedbackReactionAccordion({ comment }: { comment: string }) {
           <Translated i18n="Reaction.title" style={styles.handleText} />
           <Icon
             name="dropdown"
-            color={colors.darkPurple}
+            color={colors.darkPurpleText}
             style={isOpen ? styles.open : undefined}
           />
         </Touchable>
@@ -46,7 +49,7 @@ export function FeedbackReactionAccordion({ comment }: { comment: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   handle: {
     height: 36,
     flexDirection: 'row',
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.separator,
   },
-  handleText: { fontSize: 13, fontWeight: '600', color: colors.darkPurple },
+  handleText: { fontSize: 13, fontWeight: '600', color: colors.darkPurpleText },
   note: { paddingHorizontal: 16 },
   open: { transform: [{ rotate: '180deg' }] },
-});
+}));

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -15,16 +14,18 @@ import { useEndReachedLoader } from '@/data/useEndReachedLoader';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { colors } from '@/ui/colors';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
 import { LeftButton } from '@/ui/LeftButton';
 import { ListItem } from '@/ui/ListItem';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { NavigationBar } from '@/ui/NavigationBar';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 import { MorePlaceholderPicture } from '@/ui/pictures/MorePlaceholderPicture';
 import { RightButton } from '@/ui/RightButton';
 import { SegmentedControl } from '@/ui/SegmentedControl';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 import { Title } from '@/ui/Title';
 
 import { FeedbackListItem } from './FeedbackListItem';
@@ -64,6 +65,8 @@ export function FeedbackScene() {
   const list = useSuggestionList();
   const [status, setStatus] = useState<`${SelectedValueType}`>(SelectedValueType.idea);
   const [castVotes] = useState<CastVotes>(() => new Map());
+  const colors = useColors();
+  const styles = useStyles();
 
   const rows = useMemo(
     () => list.suggestions.filter((suggestion) => suggestion.status === status),
@@ -92,7 +95,7 @@ export function FeedbackScene() {
 
   return (
     <Container>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <NavigationBar
         leftButtonComponent={
           <LeftButton icon="back" accessibilityLabel="terug" onPress={() => navigation.goBack()} />
@@ -120,7 +123,7 @@ export function FeedbackScene() {
           <RefreshControl
             refreshing={list.refreshing}
             onRefresh={refetchSuggestions}
-            progressBackgroundColor={colors.white}
+            progressBackgroundColor={colors.raisedSurface}
           />
         }
         onEndReached={onEndReached}
@@ -142,13 +145,13 @@ export function FeedbackScene() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   segments: {
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
   fill: { flexGrow: 1 },
-});
+}));

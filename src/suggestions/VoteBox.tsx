@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import type { Themed } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { useThemed } from '@/ui/ThemeProvider';
 
 import { voteBoxWidth, voteCountText } from './feedbackRowTexts';
 
@@ -12,12 +13,34 @@ export interface VoteBoxProps {
   canVote: boolean;
 }
 
-const VOTED_GREY = '#6d6d72';
-const IDEA_BACKGROUND = '#ecebf5';
+type BoxLook = readonly [background: string, text: string];
+
+interface VoteBoxLooks {
+  idea: BoxLook;
+  votedIdea: BoxLook;
+  other: BoxLook;
+  votedOther: BoxLook;
+}
+
+// Dark, a vote still fills the box in a stronger colour than the box without one.
+const LOOKS: Themed<VoteBoxLooks> = {
+  light: {
+    idea: ['#ecebf5', '#3A2D87'],
+    votedIdea: ['#3A2D87', '#ffffff'],
+    other: ['#f2f2f4', '#6d6d72'],
+    votedOther: ['#6d6d72', '#ffffff'],
+  },
+  dark: {
+    idea: ['#2a2447', '#b3a8ff'],
+    votedIdea: ['#6a5adf', '#ffffff'],
+    other: ['#24222d', '#a3a2ad'],
+    votedOther: ['#5c5b66', '#ffffff'],
+  },
+};
 
 export function VoteBox({ count, isVoted, canVote }: VoteBoxProps) {
   const countText = voteCountText(count);
-  const [boxColor, textColor] = boxColors(isVoted, canVote);
+  const [boxColor, textColor] = boxLook(useThemed(LOOKS), isVoted, canVote);
   return (
     <View
       testID="vote-box"
@@ -29,10 +52,9 @@ export function VoteBox({ count, isVoted, canVote }: VoteBoxProps) {
   );
 }
 
-function boxColors(isVoted: boolean, canVote: boolean): [string, string] {
-  if (canVote)
-    return isVoted ? [colors.darkPurple, colors.white] : [IDEA_BACKGROUND, colors.darkPurple];
-  return isVoted ? [VOTED_GREY, colors.white] : [colors.menuBackground, VOTED_GREY];
+function boxLook(looks: VoteBoxLooks, isVoted: boolean, canVote: boolean): BoxLook {
+  if (canVote) return isVoted ? looks.votedIdea : looks.idea;
+  return isVoted ? looks.votedOther : looks.other;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { useColors } from '@/ui/ThemeProvider';
 
 import { timetableColors } from './timetableColors';
 
@@ -9,7 +9,7 @@ import { timetableColors } from './timetableColors';
 export function ConferenceMark() {
   return (
     <View testID="conference-mark" style={styles.conference}>
-      <Icon name="conference" size={11} color={colors.white} />
+      <Icon name="conference" size={11} color={useColors().white} />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { dayjs } from '@/i18n/dateLocale';
+import { useThemed } from '@/ui/ThemeProvider';
 
-import { timetableColors } from './timetableColors';
+import { TIMETABLE_PAGE_COLORS } from './timetableColors';
 
 export interface DateIconProps {
   date: Date | string | number;
@@ -13,6 +14,7 @@ const SIZE = 20;
 
 /** A small calendar page with the day of the month on it. */
 export function DateIcon({ date }: DateIconProps) {
+  const { iconGrey } = useThemed(TIMETABLE_PAGE_COLORS);
   return (
     <View style={styles.box}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
@@ -22,19 +24,14 @@ export function DateIcon({ date }: DateIconProps) {
           width={17}
           height={15.5}
           rx={2}
-          stroke={timetableColors.iconGrey}
+          stroke={iconGrey}
           strokeWidth={1.5}
           fill="none"
         />
-        <Path d="M1.5 7h17" stroke={timetableColors.iconGrey} strokeWidth={1.5} />
-        <Path
-          d="M6 1v4M14 1v4"
-          stroke={timetableColors.iconGrey}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-        />
+        <Path d="M1.5 7h17" stroke={iconGrey} strokeWidth={1.5} />
+        <Path d="M6 1v4M14 1v4" stroke={iconGrey} strokeWidth={1.5} strokeLinecap="round" />
       </Svg>
-      <Text style={styles.day} allowFontScaling={false}>
+      <Text style={[styles.day, { color: iconGrey }]} allowFontScaling={false}>
         {dayjs(date).format('DD')}
       </Text>
     </View>
@@ -52,6 +49,5 @@ const styles = StyleSheet.create({
     fontSize: 8,
     lineHeight: 10,
     fontWeight: '900',
-    color: timetableColors.iconGrey,
   },
 });

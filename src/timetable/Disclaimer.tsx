@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createTranslatorComponent } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
+
+import { timetableColors } from './timetableColors';
 
 const Translated = createTranslatorComponent({
   namespace: 'loggedin.tabs.TimetableTabScene.Disclaimer',
@@ -16,6 +18,7 @@ export interface DisclaimerProps {
 }
 
 export function Disclaimer({ visible, style }: DisclaimerProps) {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0.01));
 
   useEffect(() => {
@@ -42,13 +45,13 @@ export function Disclaimer({ visible, style }: DisclaimerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   box: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(37, 22, 122, 0.92)',
+    backgroundColor: timetableColors.disclaimerBackground,
   },
   text: { fontSize: 12, lineHeight: 16, color: colors.white },
   bold: { fontWeight: '700' },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
-import { colors } from '@/ui/colors';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { TimetablePlaceholderPicture } from '@/ui/pictures/emptyStatePictures';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { timetableWebsiteName } from './timetableWebsiteUrl';
 
@@ -21,6 +21,7 @@ export interface TimetableEmptyStateProps {
 export function TimetableEmptyState({ onWebsitePress }: TimetableEmptyStateProps) {
   // The label is a plain text; the locale brings the redraw when the language changes.
   useLocale();
+  const styles = useStyles();
   return (
     <ListItemEmpty
       icon={TimetablePlaceholderPicture}
@@ -39,8 +40,8 @@ export function TimetableEmptyState({ onWebsitePress }: TimetableEmptyStateProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: { paddingHorizontal: 32 },
   action: { alignSelf: 'stretch', alignItems: 'stretch' },
   disclaimer: { marginTop: 10, textAlign: 'center', fontSize: 12, color: colors.grey },
-});
+}));

@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { pixelPattern } from '@/ui/patterns/appPatterns';
 import { RepeatingPattern } from '@/ui/RepeatingPattern';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useThemed } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
 import { DateIcon } from './DateIcon';
 import { getWeekViewViews } from './getWeekViewViews';
-import { timetableColors } from './timetableColors';
+import { TIMETABLE_PAGE_COLORS } from './timetableColors';
 import { timetableHeaderHeight } from './timetableHeaderHeight';
 import { WeekViewHintIcon } from './WeekViewHintIcon';
 import { HINT_INTERVAL_MS, HINT_MAX_VIEWS } from './weekViewHint';
@@ -43,6 +44,8 @@ export function TimetableHeader({
   calendarLabel,
 }: TimetableHeaderProps) {
   const { width, height } = useWindowDimensions();
+  const styles = useStyles();
+  const pageColors = useThemed(TIMETABLE_PAGE_COLORS);
   const [slide] = useState(() => new Animated.Value(0));
   const [hintTurns, setHintTurns] = useState(0);
   const isSliding = useRef(false);
@@ -102,7 +105,7 @@ export function TimetableHeader({
       >
         <RepeatingPattern
           pattern={pixelPattern}
-          tintColor={timetableColors.headerPattern}
+          tintColor={pageColors.headerPattern}
           outerStyle={StyleSheet.absoluteFill}
         />
       </Animated.View>
@@ -126,7 +129,7 @@ export function TimetableHeader({
           accessibilityLabel="toon weekoverzicht"
           style={styles.button}
         >
-          <WeekViewHintIcon turns={hintTurns} color={timetableColors.iconGrey} />
+          <WeekViewHintIcon turns={hintTurns} color={pageColors.iconGrey} />
         </Touchable>
         {onCalendarPress && (
           <Touchable
@@ -136,7 +139,7 @@ export function TimetableHeader({
             accessibilityLabel={calendarLabel}
             style={styles.button}
           >
-            <Icon name="calendarAdd" size={22} color={timetableColors.iconGrey} />
+            <Icon name="calendarAdd" size={22} color={pageColors.iconGrey} />
           </Touchable>
         )}
       </View>
@@ -144,11 +147,11 @@ export function TimetableHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors, scheme) => ({
   band: {
     justifyContent: 'flex-end',
     overflow: 'hidden',
-    backgroundColor: timetableColors.headerBackground,
+    backgroundColor: TIMETABLE_PAGE_COLORS[scheme].headerBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
@@ -156,4 +159,4 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 6 },
   title: { flex: 1, fontSize: 28, lineHeight: 44, fontWeight: '600', color: colors.titleText },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dayjs } from '@/i18n/dateLocale';
 import { useLocale } from '@/i18n/I18NProvider';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { NoteItem, NoteItemType, upperCaseFirstCharacter } from '@/ui/NoteItem';
 import { TextLabel } from '@/ui/TextLabel';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 
 import { ConferenceMark } from './ConferenceMark';
 import type { ScheduleEvent } from './ScheduleEvent';
@@ -25,6 +26,8 @@ export interface TimetableListItemProps {
 function TimetableListItemElement({ schedule }: TimetableListItemProps) {
   // The locale reaches the row past its memo, so a switch of language redraws it as well.
   useLocale();
+  const colors = useColors();
+  const styles = useStyles();
   const lecturers = lecturerTitlesOf(schedule);
   return (
     <View
@@ -62,12 +65,12 @@ function TimetableListItemElement({ schedule }: TimetableListItemProps) {
 // The same record comes back with every page appended; redrawing it would only cost time.
 export const TimetableListItem = memo(TimetableListItemElement);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: {
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   time: {
@@ -80,4 +83,4 @@ const styles = StyleSheet.create({
   room: { fontSize: 14, lineHeight: 19, color: colors.bodyText },
   lecturers: { marginTop: 2 },
   note: { marginTop: 8 },
-});
+}));

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import type { TimetableDayRow } from './getTimetableData';
 import { sectionHeaderText } from './sectionHeaderText';
-import { timetableColors } from './timetableColors';
+import { TIMETABLE_PAGE_COLORS, timetableColors } from './timetableColors';
 
 export interface TimetableSectionHeaderProps {
   data: TimetableDayRow;
@@ -17,6 +17,7 @@ export interface TimetableSectionHeaderProps {
 function TimetableSectionHeaderElement({ data }: TimetableSectionHeaderProps) {
   // The weekday and month names follow the language.
   useLocale();
+  const styles = useStyles();
   const { text, isToday } = sectionHeaderText(data.date);
   return (
     <View
@@ -24,7 +25,7 @@ function TimetableSectionHeaderElement({ data }: TimetableSectionHeaderProps) {
       accessibilityRole="header"
       style={[styles.band, isToday && styles.today]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, isToday && styles.todayText]}>{text}</Text>
     </View>
   );
 }
@@ -36,14 +37,15 @@ export const TimetableSectionHeader = memo(
   (before, after) => before.data.date === after.data.date && before.today === after.today,
 );
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors, scheme) => ({
   band: {
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: timetableColors.sectionBackground,
+    backgroundColor: TIMETABLE_PAGE_COLORS[scheme].sectionBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
   today: { backgroundColor: timetableColors.turquoise },
   text: { fontSize: 13, fontWeight: '600', color: colors.titleText },
-});
+  todayText: { color: timetableColors.onTurquoise },
+}));

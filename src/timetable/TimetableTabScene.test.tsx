@@ -7,7 +7,11 @@ import { stopClockOnly } from '@/data/testing/stopClockOnly';
 import { makeEventAt } from './testing/makeScheduleEvent';
 import { TimetableTabScene } from './TimetableTabScene';
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -17,9 +17,10 @@ import { createTranslator } from '@/i18n/translator';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { colors } from '@/ui/colors';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { usePageStatusBarText } from '@/ui/PageStatusBar';
 import { StaleDataLine } from '@/ui/StaleDataLine';
+import { useThemed } from '@/ui/ThemeProvider';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { CalendarExportBanner } from './calendarExport/CalendarExportBanner';
@@ -37,7 +38,7 @@ import { ScheduleProvider, type ScheduleProviderValue } from './ScheduleProvider
 import { TimetableEmptyState } from './TimetableEmptyState';
 import { TimetableHeader } from './TimetableHeader';
 import { TimetableListItem } from './TimetableListItem';
-import { timetableColors } from './timetableColors';
+import { TIMETABLE_PAGE_COLORS, timetableColors } from './timetableColors';
 import { timetableRowKey } from './timetableRowKey';
 import { TimetableSectionHeader } from './TimetableSectionHeader';
 import { TimetableTimeSeparator } from './TimetableTimeSeparator';
@@ -95,8 +96,8 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
   }, [schedule, locale]);
 
   useStatusBarOnFocus({
-    text: 'dark-content',
-    androidBackground: timetableColors.headerBackground,
+    text: usePageStatusBarText(),
+    androidBackground: useThemed(TIMETABLE_PAGE_COLORS).headerBackground,
   });
 
   const onEndReached = useEndReachedLoader(fetching, fetchMore, ENTITY_PAGING);
@@ -178,7 +179,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
               refreshing={fetching}
               onRefresh={fetch}
               tintColor={timetableColors.weekBand}
-              colors={[colors.white]}
+              colors={[timetableColors.onWeekBand]}
               progressBackgroundColor={timetableColors.weekBand}
             />
           }

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { createTranslatorComponent } from '@/i18n/translator';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { freeTimeMarkCount, freeTimeText, isFreeTime } from './freeTime';
 import type { TimetableHourRow } from './getTimetableData';
-import { timetableColors } from './timetableColors';
+import { TIMETABLE_PAGE_COLORS } from './timetableColors';
 
 const Translated = createTranslatorComponent({ namespace: 'loggedin.tabs.TimetableTabScene' });
 
@@ -15,6 +16,7 @@ const MARK_HEIGHT = 10;
 const toUpperCase = (text: string) => text.toUpperCase();
 
 function Marks({ count, side }: { count: number; side: 'left' | 'right' }) {
+  const styles = useStyles();
   const align = side === 'left' ? styles.alignStart : styles.alignEnd;
   return (
     <View testID="free-time-marks" style={[styles.marks, { height: MARK_HEIGHT * count }]}>
@@ -33,6 +35,7 @@ export interface TimetableTimeSeparatorProps {
 }
 
 function TimetableTimeSeparatorElement({ data }: TimetableTimeSeparatorProps) {
+  const styles = useStyles();
   const { minutes } = data;
   if (!isFreeTime(minutes)) return <DefaultListSeperator />;
   const markCount = freeTimeMarkCount(minutes);
@@ -58,29 +61,29 @@ export const TimetableTimeSeparator = memo(
   (before, after) => before.data.minutes === after.data.minutes,
 );
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors, scheme) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: timetableColors.marks,
+    borderColor: TIMETABLE_PAGE_COLORS[scheme].marks,
   },
   marks: { width: 14, justifyContent: 'space-between' },
   mark: { height: MARK_HEIGHT, justifyContent: 'center', gap: 2 },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
-  longBar: { width: 14, height: 2, backgroundColor: timetableColors.marks },
-  shortBar: { width: 7, height: 2, backgroundColor: timetableColors.marks },
+  longBar: { width: 14, height: 2, backgroundColor: TIMETABLE_PAGE_COLORS[scheme].marks },
+  shortBar: { width: 7, height: 2, backgroundColor: TIMETABLE_PAGE_COLORS[scheme].marks },
   text: {
     flex: 1,
     textAlign: 'center',
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1,
-    color: timetableColors.freeTimeText,
+    color: TIMETABLE_PAGE_COLORS[scheme].freeTimeText,
   },
-});
+}));

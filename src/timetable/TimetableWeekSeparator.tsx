@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: timetableColors.turquoise,
   },
-  number: { fontSize: 20, fontWeight: '700', color: timetableColors.weekBadgeText },
+  number: { fontSize: 20, fontWeight: '700', color: timetableColors.onTurquoise },
 });

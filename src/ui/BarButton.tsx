@@ -1,8 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Button } from './Button';
-import { colors } from './colors';
+import { useColors } from './ThemeProvider';
+import { createThemedStyles } from './themedStyles';
 import type { IconName } from './Icon';
 import { Icon } from './Icon';
 
@@ -25,6 +26,8 @@ export function BarButton({
   accessibilityLabel,
   align,
 }: BarButtonProps & { align: 'left' | 'right' }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Button
       onPress={onPress}
@@ -34,7 +37,7 @@ export function BarButton({
       outerStyle={styles.outer}
       innerStyle={[styles.inner, align === 'left' ? styles.alignLeft : styles.alignRight]}
     >
-      {icon !== undefined && <Icon name={icon} color={colors.institution} />}
+      {icon !== undefined && <Icon name={icon} color={colors.institutionText} />}
       {title !== undefined && (
         <Text
           numberOfLines={1}
@@ -48,12 +51,12 @@ export function BarButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   outer: { flex: 1, alignSelf: 'stretch' },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   alignLeft: { justifyContent: 'flex-start' },
   alignRight: { justifyContent: 'flex-end' },
-  title: { flexShrink: 1, fontSize: 16, color: colors.institution },
+  title: { flexShrink: 1, fontSize: 16, color: colors.institutionText },
   bold: { fontWeight: '600' },
   disabled: { color: colors.lightGrey },
-});
+}));

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { colors } from './colors';
+import { useColors } from './ThemeProvider';
 import type { IconName } from './icons/iconSet';
 import { findIcon, ICON_VIEWBOX_HEIGHT, iconRatio } from './icons/iconSet';
 
@@ -21,7 +21,8 @@ export function iconWidth(name: string, size: number): number {
   return size * iconRatio(name);
 }
 
-export function Icon({ name, size = 20, color = colors.lightGrey, style, testID }: IconProps) {
+export function Icon({ name, size = 20, color, style, testID }: IconProps) {
+  const colors = useColors();
   const picture = findIcon(name);
   return (
     <View
@@ -43,7 +44,7 @@ export function Icon({ name, size = 20, color = colors.lightGrey, style, testID 
           viewBox={`0 0 ${+(ICON_VIEWBOX_HEIGHT * picture.ratio).toFixed(3)} ${ICON_VIEWBOX_HEIGHT}`}
           preserveAspectRatio="xMidYMid meet"
         >
-          {picture.draw(color)}
+          {picture.draw(color ?? colors.lightGrey)}
         </Svg>
       )}
     </View>

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { createTranslatorComponent } from '@/i18n/translator';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 import { ListEndEasterEgg } from './ListEndEasterEgg';
 
 const Translated = createTranslatorComponent({ namespace: 'generic.messages.infinitescroll.end' });
@@ -13,6 +13,7 @@ export interface ListEndMessageProps {
 }
 
 export function ListEndMessage({ style }: ListEndMessageProps) {
+  const styles = useStyles();
   return (
     <View style={style}>
       <Text accessibilityLabel="" style={styles.message}>
@@ -25,6 +26,6 @@ export function ListEndMessage({ style }: ListEndMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   message: { textAlign: 'center', fontSize: 14, lineHeight: 20, color: colors.grey },
-});
+}));

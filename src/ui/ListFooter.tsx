@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 import { ListFooterOverscroll } from './ListFooterOverscroll';
 
 export interface ListFooterProps {
@@ -12,6 +12,7 @@ export interface ListFooterProps {
 }
 
 export function ListFooter({ accessible = true, style, children }: ListFooterProps) {
+  const styles = useStyles();
   return (
     <View
       accessible={accessible}
@@ -26,12 +27,12 @@ export function ListFooter({ accessible = true, style, children }: ListFooterPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   footer: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 30,
     paddingHorizontal: 20,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,19 +1,20 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
-/** Pulling the list past its end uncovers white, not the screen behind. */
+/** Pulling the list past its end uncovers the page's colour, not the screen behind. */
 export function ListFooterOverscroll() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return <View style={[styles.overscroll, { height: height * 2 }]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   overscroll: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 import type { PictureComponent } from './pictures/PictureComponent';
 import { Title } from './Title';
 
@@ -26,6 +26,7 @@ export function ListItemEmpty({
   action,
   style,
 }: ListItemEmptyProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.block, style]}>
       {Picture && (
@@ -47,7 +48,7 @@ export function ListItemEmpty({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: {
     flex: 1,
     alignItems: 'center',
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.smallGreyText,
   },
-});
+}));

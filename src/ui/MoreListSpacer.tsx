@@ -1,16 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
 export interface MoreListSpacerProps {
   style?: StyleProp<ViewStyle>;
 }
 
 export function MoreListSpacer({ style }: MoreListSpacerProps) {
+  const styles = useStyles();
   return <View style={[styles.spacer, style]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   spacer: { height: 14, backgroundColor: colors.menuBackground },
-});
+}));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { colors } from './colors';
+import { lightColors as colors } from './colors';
 import { LeftButton } from './LeftButton';
 import { NavigationBar } from './NavigationBar';
 import { RightButton } from './RightButton';

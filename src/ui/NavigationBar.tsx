@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 import { dropShadow } from './dropShadow';
 import { navigationBarStatusBarHeight } from './statusBarHeight';
 
@@ -20,6 +20,7 @@ export function NavigationBar({
   subTitleComponent,
   rightButtonComponent,
 }: NavigationBarProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingTop: navigationBarStatusBarHeight() }]}>
       <View style={styles.row}>
@@ -38,10 +39,10 @@ export function NavigationBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   // Drawn above the content so its shadow falls on it.
-  bar: { backgroundColor: colors.white, zIndex: 1, ...dropShadow(1) },
+  bar: { backgroundColor: colors.barSurface, zIndex: 1, ...dropShadow(1) },
   row: { height: NAVIGATION_BAR_HEIGHT, flexDirection: 'row' },
   side: { width: '30%', flexDirection: 'row' },
   middle: { width: '40%', alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { useColors } from './ThemeProvider';
+import { createThemedStyles } from './themedStyles';
 import { rectanglesPattern, stripesPattern } from './patterns/notePatterns';
 import { RepeatingPattern } from './RepeatingPattern';
 import { Text } from './Text';
@@ -26,6 +26,8 @@ export function upperCaseFirstCharacter(text: string): string {
 }
 
 export function NoteItem({ note, subText, backgroundType, style }: NoteItemProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const pattern = backgroundType === NoteItemType.rectangles ? rectanglesPattern : stripesPattern;
   return (
     <RepeatingPattern
@@ -39,7 +41,7 @@ export function NoteItem({ note, subText, backgroundType, style }: NoteItemProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   note: { backgroundColor: colors.noteBackground, paddingVertical: 10, paddingHorizontal: 12 },
   subText: { marginTop: 2 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
 
 export interface OutlinedButtonProps {
@@ -10,6 +10,7 @@ export interface OutlinedButtonProps {
 
 /** A text button with the institution's outline, for the one action of an empty or failed state. */
 export function OutlinedButton({ label, onPress }: OutlinedButtonProps) {
+  const styles = useStyles();
   return (
     <Touchable accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
@@ -17,13 +18,13 @@ export function OutlinedButton({ label, onPress }: OutlinedButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderWidth: 1,
     borderRadius: 6,
-    borderColor: colors.institution,
+    borderColor: colors.institutionText,
   },
-  label: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.institution },
-});
+  label: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.institutionText },
+}));

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from './colors';
 import { ListEndMessage } from './ListEndMessage';
 import { ListFooter } from './ListFooter';
 import type { PagedListFooterFacts } from './pagedListFooterKind';
 import { pagedListFooterKind } from './pagedListFooterKind';
+import { useColors } from './ThemeProvider';
 
 export interface PagedListFooterProps extends PagedListFooterFacts {
   /** The loading element while pages are still coming; the platform's spinner when absent. */
@@ -13,6 +13,7 @@ export interface PagedListFooterProps extends PagedListFooterFacts {
 }
 
 export function PagedListFooter({ endReached, hasRows, activityIndicator }: PagedListFooterProps) {
+  const colors = useColors();
   switch (pagedListFooterKind({ endReached, hasRows })) {
     case 'endMessage':
       return (
@@ -26,7 +27,10 @@ export function PagedListFooter({ endReached, hasRows, activityIndicator }: Page
       return (
         <ListFooter>
           {activityIndicator ?? (
-            <ActivityIndicator color={colors.institution} accessibilityLabel="bezig met laden" />
+            <ActivityIndicator
+              color={colors.institutionText}
+              accessibilityLabel="bezig met laden"
+            />
           )}
         </ListFooter>
       );

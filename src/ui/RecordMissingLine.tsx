@@ -1,8 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { createTranslatorComponent } from '@/i18n/translator';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
 const Translated = createTranslatorComponent({ namespace: 'loggedin.details.record' });
 
@@ -16,6 +16,7 @@ export function RecordMissingLine({
   reason: RecordMissingReason;
   style?: StyleProp<TextStyle>;
 }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="alert" style={[styles.line, style]}>
       <Translated i18n={reason} />
@@ -23,6 +24,6 @@ export function RecordMissingLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   line: { padding: 24, textAlign: 'center', fontSize: 16, lineHeight: 22, color: colors.titleText },
-});
+}));

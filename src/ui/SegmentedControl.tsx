@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
 export interface SegmentedControlSegment<T> {
   label: string;
@@ -24,23 +23,41 @@ export interface SegmentedControlChange<T> {
 export interface SegmentedControlProps<T> {
   labels: readonly SegmentedControlSegment<T>[];
   onChange?: (event: GestureResponderEvent, change: SegmentedControlChange<T>) => void;
+  /** Given, the caller keeps the choice and the control shows this segment. */
+  selectedIndex?: number;
+  /** Given, the segments are the choices of a setting by this name; else tabs over one view. */
+  choiceLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A row of equal segments; it keeps the chosen one itself, the first at start. */
-export function SegmentedControl<T>({ labels, onChange, style }: SegmentedControlProps<T>) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+/** A row of equal segments; unless told which, it keeps the chosen one itself, the first at start. */
+export function SegmentedControl<T>({
+  labels,
+  onChange,
+  selectedIndex: shownIndex,
+  choiceLabel,
+  style,
+}: SegmentedControlProps<T>) {
+  const styles = useStyles();
+  const [ownIndex, setOwnIndex] = useState(0);
+  const selectedIndex = shownIndex ?? ownIndex;
+  const isChoice = choiceLabel !== undefined;
   return (
-    <View role="tablist" style={[styles.frame, style]}>
+    <View
+      role={isChoice ? 'radiogroup' : 'tablist'}
+      aria-label={choiceLabel}
+      style={[styles.frame, style]}
+    >
       {labels.map((segment, index) => {
         const isSelected = index === selectedIndex;
         return (
           <Pressable
             key={segment.label}
-            role="tab"
-            aria-selected={isSelected}
+            role={isChoice ? 'radio' : 'tab'}
+            aria-checked={isChoice ? isSelected : undefined}
+            aria-selected={isChoice ? undefined : isSelected}
             onPress={(event) => {
-              setSelectedIndex(index);
+              setOwnIndex(index);
               onChange?.(event, { selectedIndex: index, value: segment.value });
             }}
             style={[styles.segment, index > 0 && styles.divider, isSelected && styles.selected]}
@@ -55,11 +72,11 @@ export function SegmentedControl<T>({ labels, onChange, style }: SegmentedContro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   frame: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: colors.darkPurple,
+    borderColor: colors.darkPurpleText,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -69,10 +86,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 7,
     paddingHorizontal: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  divider: { borderLeftWidth: 1, borderLeftColor: colors.darkPurple },
+  divider: { borderLeftWidth: 1, borderLeftColor: colors.darkPurpleText },
   selected: { backgroundColor: colors.darkPurple },
-  label: { fontSize: 13, fontWeight: '600', color: colors.darkPurple },
+  label: { fontSize: 13, fontWeight: '600', color: colors.darkPurpleText },
   selectedLabel: { color: colors.white },
-});
+}));

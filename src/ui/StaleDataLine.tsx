@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dayjs } from '@/i18n/dateLocale';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslatorComponent } from '@/i18n/translator';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
 const Translated = createTranslatorComponent({ namespace: 'generic.messages.staleData' });
 
@@ -18,6 +18,7 @@ export interface StaleDataLineProps {
 }
 
 function StaleAge({ savedAt }: { savedAt: number }) {
+  const styles = useStyles();
   useLocale();
   // Mounted when the refresh fails, so the first age is told from that moment.
   const [now, setNow] = useState(() => Date.now());
@@ -40,7 +41,7 @@ export function StaleDataLine({ savedAt }: StaleDataLineProps) {
   return savedAt === undefined ? null : <StaleAge savedAt={savedAt} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   line: { backgroundColor: colors.noteBackground, paddingVertical: 4, paddingHorizontal: 12 },
   text: { fontSize: 12, lineHeight: 16, color: colors.bodyText, textAlign: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
 export interface SubTitleProps extends TextProps {
   lightStyle?: boolean;
@@ -9,6 +9,7 @@ export interface SubTitleProps extends TextProps {
 
 // Dark by default on every platform: the one bar it sits in is white, where white text vanishes.
 export function SubTitle({ lightStyle = false, style, ...textProps }: SubTitleProps) {
+  const styles = useStyles();
   return (
     <Text
       numberOfLines={1}
@@ -19,7 +20,7 @@ export function SubTitle({ lightStyle = false, style, ...textProps }: SubTitlePr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   subTitle: { fontSize: 12, color: colors.grey },
   light: { color: colors.white },
-});
+}));

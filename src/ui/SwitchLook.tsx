@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from './colors';
+import { useColorScheme, useColors } from './ThemeProvider';
 
 export interface SwitchLookProps {
   isOn: boolean;
@@ -13,6 +13,9 @@ export interface SwitchLookProps {
  * so a screen reader meets one control and a tap flips it once.
  */
 export function SwitchLook({ isOn, isDisabled = false }: SwitchLookProps) {
+  const colors = useColors();
+  // The platform's own off track follows the phone's setting, which a chosen dark need not be.
+  const offTrack = useColorScheme() === 'dark' ? colors.switchOff : undefined;
   return (
     <View
       pointerEvents="none"
@@ -21,7 +24,11 @@ export function SwitchLook({ isOn, isDisabled = false }: SwitchLookProps) {
       accessibilityElementsHidden
       style={styles.box}
     >
-      <Switch value={isOn} disabled={isDisabled} trackColor={{ true: colors.institution }} />
+      <Switch
+        value={isOn}
+        disabled={isDisabled}
+        trackColor={{ true: colors.switchOn, false: offTrack }}
+      />
     </View>
   );
 }

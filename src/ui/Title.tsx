@@ -1,13 +1,14 @@
 import type { TextProps } from 'react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { colors } from './colors';
+import { createThemedStyles } from './themedStyles';
 
 export interface TitleProps extends TextProps {
   lightStyle?: boolean;
 }
 
 export function Title({ lightStyle = false, style, ...textProps }: TitleProps) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="header"
@@ -19,7 +20,7 @@ export function Title({ lightStyle = false, style, ...textProps }: TitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   title: {
     color: colors.titleText,
     ...Platform.select({
@@ -28,4 +29,4 @@ const styles = StyleSheet.create({
     }),
   },
   light: { color: colors.white },
-});
+}));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
-import { colors } from './colors';
+import { useColors } from './ThemeProvider';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
   /** Feedback by fading instead of a coloured highlight. */
@@ -14,6 +14,7 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
 const PRESSED_OPACITY = 0.5;
 
 export function Touchable({ noColor = false, style, children, ...pressableProps }: TouchableProps) {
+  const colors = useColors();
   return (
     <Pressable
       {...pressableProps}

@@ -9,11 +9,14 @@ export interface StatusBarLook {
   androidBackground: string;
 }
 
-/** Gives the status bar this screen's look each time the screen comes into focus. */
+/**
+ * Gives the status bar this screen's look each time the screen comes into focus, and at once
+ * when the look changes while it is in focus (a new theme, say).
+ */
 export function useStatusBarOnFocus({ text, androidBackground }: StatusBarLook): void {
   const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('focus', () => applyStatusBar({ text, androidBackground })),
-    [navigation, text, androidBackground],
-  );
+  useEffect(() => {
+    if (navigation.isFocused()) applyStatusBar({ text, androidBackground });
+    return navigation.addListener('focus', () => applyStatusBar({ text, androidBackground }));
+  }, [navigation, text, androidBackground]);
 }

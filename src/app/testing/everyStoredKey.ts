@@ -7,6 +7,7 @@ import {
   LOCALE_KEY,
   PUSH_TOKEN_KEY,
   SESSION_KEY,
+  THEME_KEY,
   WEEK_VIEW_VIEWS_KEY,
   entitySavedAtKey,
   entityStorageKey,
@@ -42,7 +43,14 @@ export function pagesKeyOf(entity: BaseEntity<unknown>): string {
   return entityStorageKey(DATA_STORE_PREFIX, entity.name, entity.endpoint);
 }
 
-const OTHER_KEYS = [SESSION_KEY, LABELS_KEY, LOCALE_KEY, PUSH_TOKEN_KEY, WEEK_VIEW_VIEWS_KEY];
+const OTHER_KEYS = [
+  SESSION_KEY,
+  LABELS_KEY,
+  LOCALE_KEY,
+  THEME_KEY,
+  PUSH_TOKEN_KEY,
+  WEEK_VIEW_VIEWS_KEY,
+];
 
 /**
  * Fills the store as a signed-in app leaves it: pages and their time for every entity, `pages`

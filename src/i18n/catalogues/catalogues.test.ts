@@ -23,9 +23,9 @@ const placeholders = (text: unknown) =>
 const tagNames = (html: string) => [...html.matchAll(/<\/?([a-z0-9]+)/gi)].map((m) => m[0]);
 
 describe('the two catalogues', () => {
-  it('hold exactly the same 189 keys', () => {
+  it('hold exactly the same 193 keys', () => {
     expect(Object.keys(english).sort()).toEqual(Object.keys(dutch).sort());
-    expect(Object.keys(dutch)).toHaveLength(189);
+    expect(Object.keys(dutch)).toHaveLength(193);
   });
 
   it('give every key a non-empty text in both languages', () => {

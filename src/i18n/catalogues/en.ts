@@ -166,6 +166,12 @@ export const en: Catalogue = {
               logout: 'Log off',
               language: 'Language',
               currentLanguage: 'English',
+              theme: 'Appearance',
+              themeChoice: {
+                system: 'System',
+                light: 'Light',
+                dark: 'Dark',
+              },
             },
           },
           language: {

@@ -165,6 +165,12 @@ export const nl = {
               logout: 'Uitloggen',
               language: 'Taal',
               currentLanguage: 'Nederlands',
+              theme: 'Weergave',
+              themeChoice: {
+                system: 'Systeem',
+                light: 'Licht',
+                dark: 'Donker',
+              },
             },
           },
           language: {

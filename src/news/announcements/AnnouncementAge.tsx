@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/i18n/I18NProvider';
 import { Icon } from '@/ui/Icon';
 import { TextLabel } from '@/ui/TextLabel';
+import { useThemed } from '@/ui/ThemeProvider';
 
 import { announcementAge } from '../newsItemTexts';
-import { announcementColors } from './announcementColors';
+import { ANNOUNCEMENT_COLORS } from './announcementColors';
 
 export interface AnnouncementAgeProps {
   publishDateTime: string | undefined;
@@ -15,6 +16,7 @@ export interface AnnouncementAgeProps {
 
 export function AnnouncementAge({ publishDateTime, markSize }: AnnouncementAgeProps) {
   const locale = useLocale();
+  const { importantMark } = useThemed(ANNOUNCEMENT_COLORS);
   return (
     <View style={styles.line}>
       {markSize !== undefined && (
@@ -22,7 +24,7 @@ export function AnnouncementAge({ publishDateTime, markSize }: AnnouncementAgePr
           testID="important-mark"
           name="important"
           size={markSize}
-          color={announcementColors.importantMark}
+          color={importantMark}
           style={styles.mark}
         />
       )}

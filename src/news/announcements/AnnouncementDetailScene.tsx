@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/app/Container';
 import type { MainParams } from '@/app/routes';
 import { useDetailRecord } from '@/data/useDetailRecord';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 import { TextLabel } from '@/ui/TextLabel';
 
 import { ANNOUNCEMENT_SOURCE } from '../entities/newsItemSources';
@@ -24,7 +24,7 @@ export function AnnouncementDetailScene() {
     useRoute<RouteProp<MainParams, 'AnnouncementDetailScene'>>().params;
   const bar = (
     <>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar onBack={() => navigation.goBack()} />
     </>
   );

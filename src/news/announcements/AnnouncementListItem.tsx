@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { useLocale } from '@/i18n/I18NProvider';
-import { colors } from '@/ui/colors';
 import { TextLabel } from '@/ui/TextLabel';
+import { createThemedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 import type { NewsItem } from '../NewsItem';
@@ -32,6 +30,7 @@ export const AnnouncementListItem = memo(function AnnouncementListItem({
 }: AnnouncementListItemProps) {
   // The spoken age is Dutch, but it must still move on when the row redraws.
   useLocale();
+  const styles = useStyles();
   const { title, tags, urgent, publishDateTime } = announcement;
   return (
     <Touchable
@@ -56,8 +55,8 @@ export const AnnouncementListItem = memo(function AnnouncementListItem({
   );
 });
 
-const styles = StyleSheet.create({
-  full: { paddingHorizontal: 18, paddingVertical: 16, gap: 4, backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  full: { paddingHorizontal: 18, paddingVertical: 16, gap: 4, backgroundColor: colors.surface },
   condensed: { paddingHorizontal: 12, paddingVertical: 6, gap: 2, backgroundColor: 'transparent' },
   tags: { fontSize: 14 },
-});
+}));

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { TextBackground } from '@/ui/TextBackground';
+import { useThemed } from '@/ui/ThemeProvider';
 
-import { announcementColors } from './announcementColors';
+import { ANNOUNCEMENT_COLORS } from './announcementColors';
 
 export interface AnnouncementTitleProps {
   title: string;
@@ -20,6 +21,7 @@ export function AnnouncementTitle({
   isHeader = false,
   style,
 }: AnnouncementTitleProps) {
+  const { urgentHighlight } = useThemed(ANNOUNCEMENT_COLORS);
   const text = (
     <Text accessibilityRole={isHeader ? 'header' : undefined} style={style}>
       {title}
@@ -27,11 +29,7 @@ export function AnnouncementTitle({
   );
   if (!isUrgent) return text;
   return (
-    <TextBackground
-      testID="urgent-highlight"
-      color={announcementColors.urgentHighlight}
-      style={styles.box}
-    >
+    <TextBackground testID="urgent-highlight" color={urgentHighlight} style={styles.box}>
       {text}
     </TextBackground>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { TRENDING_FRAME_COUNT, TrendingPicture, type TrendingFrame } from './TrendingPicture';
 
@@ -16,6 +16,7 @@ const HEADER_HEIGHT = 110;
 /** The tab's title beside a picture that animates while the list refreshes. */
 export function AnnouncementsHeader({ refreshing, title }: AnnouncementsHeaderProps) {
   const [frame, setFrame] = useState<TrendingFrame>(0);
+  const styles = useStyles();
 
   useEffect(() => {
     if (!refreshing) return undefined;
@@ -42,14 +43,14 @@ export function AnnouncementsHeader({ refreshing, title }: AnnouncementsHeaderPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   row: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   titleBox: { width: '60%', paddingLeft: 18 },
   title: { fontSize: 28, lineHeight: 34, fontWeight: '700', color: colors.titleText },
   pictureBox: { width: '40%', alignItems: 'center', justifyContent: 'center' },
-});
+}));

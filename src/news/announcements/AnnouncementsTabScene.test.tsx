@@ -12,7 +12,11 @@ import { AnnouncementsTabScene } from './AnnouncementsTabScene';
 
 // The browser's control, which follows the finger itself: the toolkit's own does nothing there.
 jest.mock('@/platform/RefreshControl', () => jest.requireActual('@/platform/RefreshControl.web'));
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { ActivityIndicator } from '@/app/ActivityIndicator';
@@ -7,19 +7,20 @@ import { Container } from '@/app/Container';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { colors } from '@/ui/colors';
 import { DefaultListSeperator } from '@/ui/DefaultListSeperator';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { PagedListFooter } from '@/ui/PagedListFooter';
+import { usePageStatusBarText } from '@/ui/PageStatusBar';
 import { StaleDataLine } from '@/ui/StaleDataLine';
 import { BellPicture } from '@/ui/pictures/emptyStatePictures';
+import { useColors } from '@/ui/ThemeProvider';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 import { ENTITY_PAGING, useEndReachedLoader } from '@/data/useEndReachedLoader';
 
 import type { NewsItem } from '../NewsItem';
 import { AnnouncementListItem } from './AnnouncementListItem';
 import { AnnouncementsHeader } from './AnnouncementsHeader';
 import { AnnouncementsProvider, type AnnouncementsProviderValue } from './AnnouncementsProvider';
-import { setAnnouncementsStatusBar } from './setAnnouncementsStatusBar';
 
 const t = createTranslator({ namespace: 'loggedin.tabs.AnnouncementsTabScene' });
 
@@ -31,7 +32,10 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
   const navigation = useNavigation();
   const locale = useLocale();
 
-  useEffect(() => navigation.addListener('focus', setAnnouncementsStatusBar), [navigation]);
+  const colors = useColors();
+
+  // Android draws the status bar above the header, so it takes the page's colour too.
+  useStatusBarOnFocus({ text: usePageStatusBarText(), androidBackground: colors.surface });
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NewsItem>) => (
@@ -66,11 +70,11 @@ function AnnouncementsList({ content }: { content: AnnouncementsProviderValue })
         </>
       }
       refreshControl={
-        // iOS draws only the tint, on the white list; Android and the browser draw a disc.
+        // iOS draws only the tint, on the list; Android and the browser draw a disc.
         <RefreshControl
           refreshing={fetching}
           onRefresh={fetch}
-          tintColor={colors.institution}
+          tintColor={colors.institutionText}
           colors={[colors.white]}
           progressBackgroundColor={colors.institution}
         />

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator, type TranslatorComponentProps } from '@/i18n/translator';
-import { colors } from '@/ui/colors';
 import { ListItemEmpty } from '@/ui/ListItemEmpty';
 import { pixelPattern } from '@/ui/patterns/appPatterns';
 import { BellPicture } from '@/ui/pictures/emptyStatePictures';
 import { RepeatingPattern } from '@/ui/RepeatingPattern';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors } from '@/ui/ThemeProvider';
 
 import type { NewsItem } from '../NewsItem';
 import { AnnouncementListItem } from './AnnouncementListItem';
@@ -31,10 +32,12 @@ export function DashboardAnnouncements({
 }: DashboardAnnouncementsProps) {
   // The empty text is a plain text; the locale brings the redraw when the language changes.
   useLocale();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <RepeatingPattern
       pattern={pixelPattern}
-      tintColor={colors.noteTint}
+      tintColor={colors.menuPattern}
       outerStyle={styles.block}
       innerStyle={styles.inner}
     >
@@ -66,7 +69,7 @@ export function DashboardAnnouncements({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: { backgroundColor: colors.menuBackground },
   inner: { paddingVertical: 18 },
   title: {
@@ -77,4 +80,4 @@ const styles = StyleSheet.create({
     color: colors.titleText,
   },
   rows: { gap: 6 },
-});
+}));

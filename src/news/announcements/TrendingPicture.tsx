@@ -1,15 +1,14 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/ui/colors';
+import { useColors, useThemed } from '@/ui/ThemeProvider';
 
-import { announcementColors } from './announcementColors';
+import { ANNOUNCEMENT_COLORS } from './announcementColors';
 
 /** 0 is the full-colour picture; 1 to 3 are the loading frames, one more sound wave lit each. */
 export type TrendingFrame = 0 | 1 | 2 | 3;
 
 export const TRENDING_FRAME_COUNT = 4;
 
-const FADED = '#d9dadf';
 const WAVES = ['M70 34a14 14 0 0 1 0 22', 'M77 27a24 24 0 0 1 0 36', 'M84 20a34 34 0 0 1 0 50'];
 
 export interface TrendingPictureProps {
@@ -20,9 +19,11 @@ export interface TrendingPictureProps {
 
 /** A megaphone calling out the announcements; its waves run while they load. */
 export function TrendingPicture({ frame, width, height }: TrendingPictureProps) {
+  const colors = useColors();
+  const { megaphone, megaphoneFaded, importantMark } = useThemed(ANNOUNCEMENT_COLORS);
   const isLoading = frame !== 0;
-  const body = isLoading ? colors.lightGrey : colors.darkPurple;
-  const bell = isLoading ? FADED : announcementColors.urgentHighlight;
+  const body = isLoading ? colors.lightGrey : colors.darkPurpleText;
+  const bell = isLoading ? megaphoneFaded : megaphone;
   return (
     <Svg width={width} height={height} viewBox="0 0 100 90">
       <Path d="M18 36h12l28-16v50L30 54H18z" fill={bell} />
@@ -35,11 +36,7 @@ export function TrendingPicture({ frame, width, height }: TrendingPictureProps) 
             key={wave}
             d={wave}
             stroke={
-              isLoading
-                ? index < frame
-                  ? colors.darkPurple
-                  : FADED
-                : announcementColors.importantMark
+              isLoading ? (index < frame ? colors.darkPurpleText : megaphoneFaded) : importantMark
             }
           />
         ))}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { pictureSize } from '@/platform/pictureSize';
-import { colors } from '@/ui/colors';
+import { lightColors as colors } from '@/ui/colors';
 
 import { makeNewsItem } from '../testing/makeNewsItem';
 import { DashboardNewsItem } from './DashboardNewsItem';

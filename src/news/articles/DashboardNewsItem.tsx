@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import type { NewsItem } from '../NewsItem';
 import type { NewsGridRow } from './generateNewsGrid';
@@ -24,6 +24,7 @@ export const DashboardNewsItem = memo(function DashboardNewsItem({
   grid,
   onNewsPress,
 }: DashboardNewsItemProps) {
+  const styles = useStyles();
   if (!Array.isArray(grid.data)) {
     const article = grid.data;
     return (
@@ -70,10 +71,10 @@ export const DashboardNewsItem = memo(function DashboardNewsItem({
   );
 });
 
-const styles = StyleSheet.create({
-  triple: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  triple: { paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.surface },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   gap: { width: 12 },
   split: { marginTop: 24 },
-});
+}));

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { createThemedStyles } from '@/ui/themedStyles';
+
 import { NewsPicturePattern } from './NewsPicturePattern';
-import { newsPictureColors, randomFallbackPattern } from './newsPictureColors';
+import { NEWS_PICTURE_COLORS, randomFallbackPattern } from './newsPictureColors';
 import { NewsPlaceholderPicture } from './NewsPlaceholderPicture';
 
 export const NEWS_DETAIL_PICTURE_HEIGHT = 160;
@@ -11,6 +13,7 @@ export const NEWS_DETAIL_PICTURE_HEIGHT = 160;
 export function NewsDetailPicture({ uri }: { uri?: string }) {
   // Chosen once when the screen opens, so a redraw never swaps the pattern.
   const [pattern] = useState(randomFallbackPattern);
+  const styles = useStyles();
   const [hasFailed, setHasFailed] = useState(false);
 
   return (
@@ -35,12 +38,12 @@ export function NewsDetailPicture({ uri }: { uri?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((_colors, scheme) => ({
   box: {
     height: NEWS_DETAIL_PICTURE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: newsPictureColors.box,
+    backgroundColor: NEWS_PICTURE_COLORS[scheme].box,
   },
-});
+}));

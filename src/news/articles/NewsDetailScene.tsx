@@ -1,15 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Container } from '@/app/Container';
 import type { MainParams } from '@/app/routes';
 import { useDetailRecord } from '@/data/useDetailRecord';
 import { useLocale } from '@/i18n/I18NProvider';
 import { BackNavigationBar } from '@/ui/BackNavigationBar';
-import { colors } from '@/ui/colors';
+import type { Themed } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 import { TextLabel } from '@/ui/TextLabel';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useThemed } from '@/ui/ThemeProvider';
 
 import { NEWS_SOURCE } from '../entities/newsItemSources';
 import { HTMLView } from '../HTMLView';
@@ -17,7 +19,7 @@ import { NewsItemPending } from '../NewsItemPending';
 import { articleAge, articleBody } from '../newsItemTexts';
 import { NewsDetailPicture } from './NewsDetailPicture';
 
-const AUTHORS_MARK_COLOR = '#aaa';
+const AUTHORS_MARK_COLORS: Themed<string> = { light: '#aaa', dark: '#6c6b78' };
 
 /** One news article in full. */
 export function NewsDetailScene() {
@@ -26,9 +28,11 @@ export function NewsDetailScene() {
     useRoute<RouteProp<MainParams, 'NewsDetailScene'>>().params;
   // The age is in the current language.
   useLocale();
+  const authorsMarkColor = useThemed(AUTHORS_MARK_COLORS);
+  const styles = useStyles();
   const bar = (
     <>
-      <StatusBar style="dark" />
+      <PageStatusBar />
       <BackNavigationBar onBack={() => navigation.goBack()} />
     </>
   );
@@ -57,7 +61,7 @@ export function NewsDetailScene() {
                 testID="authors-mark"
                 name="minus"
                 size={14}
-                color={AUTHORS_MARK_COLOR}
+                color={authorsMarkColor}
                 style={styles.mark}
               />
             )}
@@ -70,7 +74,7 @@ export function NewsDetailScene() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   scroll: { paddingBottom: 50 },
   text: { padding: 18 },
   title: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: colors.titleText },
@@ -83,4 +87,4 @@ const styles = StyleSheet.create({
   },
   author: { marginRight: 6 },
   mark: { marginRight: 6 },
-});
+}));

@@ -1,12 +1,13 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/ui/colors';
+import { useColors } from '@/ui/ThemeProvider';
 
 const WIDTH = 72;
 const HEIGHT = 56;
 
 /** Stands in for an article that has no picture: a folded newspaper. */
 export function NewsPlaceholderPicture() {
+  const colors = useColors();
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 72 56" accessibilityElementsHidden>
       <G stroke={colors.lightGrey} strokeWidth={3} strokeLinejoin="round" fill="none">

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TranslatorComponentProps } from '@/i18n/translator';
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 export interface NewsSectionHeaderProps {
   /** The text element of the dashboard's namespace. */
@@ -11,6 +11,7 @@ export interface NewsSectionHeaderProps {
 
 /** The heading above the news grid, which the dashboard keeps pinned while the grid scrolls. */
 export function NewsSectionHeader({ T }: NewsSectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <T i18n="news.title" accessibilityRole="header" style={styles.title} />
@@ -18,7 +19,7 @@ export function NewsSectionHeader({ T }: NewsSectionHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { padding: 18, backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  block: { padding: 18, backgroundColor: colors.surface },
   title: { fontSize: 24, fontWeight: '600', color: colors.titleText },
-});
+}));

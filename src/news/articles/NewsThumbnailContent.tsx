@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
-import { colors } from '@/ui/colors';
 import { TextLabel } from '@/ui/TextLabel';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import type { NewsItem } from '../NewsItem';
 import { articleAge } from '../newsItemTexts';
@@ -16,6 +16,7 @@ export interface NewsThumbnailContentProps {
 
 export function NewsThumbnailContent({ article, light = false, style }: NewsThumbnailContentProps) {
   const locale = useLocale();
+  const styles = useStyles();
   return (
     <View style={[styles.column, style]}>
       <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.title, light && styles.light]}>
@@ -28,8 +29,8 @@ export function NewsThumbnailContent({ article, light = false, style }: NewsThum
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   column: { padding: 6, justifyContent: 'space-between' },
   title: { fontSize: 14, lineHeight: 19, fontWeight: '600', color: colors.titleText },
   light: { color: colors.white },
-});
+}));

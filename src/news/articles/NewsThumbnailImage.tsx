@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import type { PatternTile } from '@/ui/patterns/PatternTile';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { NewsPicturePattern } from './NewsPicturePattern';
-import { newsPictureColors, randomFallbackPattern } from './newsPictureColors';
+import { NEWS_PICTURE_COLORS, randomFallbackPattern } from './newsPictureColors';
 import { shouldShowThumbnailPicture } from './thumbnailPictureRule';
 import { askThumbnailPictureSize, knownThumbnailPictureSize } from './thumbnailPictureSizes';
 
@@ -30,6 +30,7 @@ export function NewsThumbnailImage({
   gradient,
   onImageError,
 }: NewsThumbnailImageProps) {
+  const styles = useStyles();
   // A picture already measured and fit to show is drawn at once, without an empty frame.
   const [phase, setPhase] = useState<Phase>(() => {
     const known = uri ? knownThumbnailPictureSize(uri) : undefined;
@@ -85,15 +86,15 @@ export function NewsThumbnailImage({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: newsPictureColors.box },
+const useStyles = createThemedStyles((colors, scheme) => ({
+  box: { overflow: 'hidden', backgroundColor: NEWS_PICTURE_COLORS[scheme].box },
   corner: {
     position: 'absolute',
     right: -CORNER_SIZE / 2,
     bottom: -CORNER_SIZE / 2,
     width: CORNER_SIZE,
     height: CORNER_SIZE,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     transform: [{ rotate: '45deg' }],
   },
-});
+}));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ALERT_LOOKS } from '@/app/alertLooks';
 import { Api } from '@/data/Api';
 import { AlertGate } from '@/data/requestAlerts';
 import { json, startLocalServer } from '@/data/testing/localServer';
@@ -39,7 +40,7 @@ describe('the web dialog host with the gateway client', () => {
       name = 'Results';
       endpoint = '/status/500';
     }
-    render(<AlertHost />);
+    render(<AlertHost look={ALERT_LOOKS.light} />);
     return { api, session, Results };
   }
 

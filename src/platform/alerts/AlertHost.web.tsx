@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissCurrentAlert, subscribeToAlerts } from './alertQueue';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertLook } from './types';
 
 function press(button: AlertButton) {
   dismissCurrentAlert();
@@ -10,8 +10,9 @@ function press(button: AlertButton) {
 }
 
 /** Draws the queued alerts as modal dialogs; the backdrop ignores taps, like the phone's alerts. */
-export function AlertHost() {
+export function AlertHost({ look }: { look: AlertLook }) {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  const styles = useMemo(() => stylesOf(look), [look]);
   if (!alert) return null;
   return (
     <View style={styles.backdrop}>
@@ -46,33 +47,40 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
-  dialog: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    width: '100%',
-    maxWidth: 320,
-  },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', marginTop: 8, textAlign: 'center', lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
-  buttonPressed: { backgroundColor: '#eeeef5' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#25167a' },
-  cancelText: { fontWeight: '400' },
-});
+const stylesOf = (look: AlertLook) =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: look.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      zIndex: 1000,
+    },
+    dialog: {
+      backgroundColor: look.dialog,
+      borderRadius: 12,
+      paddingTop: 20,
+      paddingHorizontal: 20,
+      paddingBottom: 8,
+      width: '100%',
+      maxWidth: 320,
+    },
+    title: { fontSize: 17, fontWeight: '600', color: look.title, textAlign: 'center' },
+    message: {
+      fontSize: 14,
+      color: look.message,
+      marginTop: 8,
+      textAlign: 'center',
+      lineHeight: 20,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+    button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+    buttonPressed: { backgroundColor: look.pressedButton },
+    buttonText: { fontSize: 15, fontWeight: '600', color: look.button },
+    cancelText: { fontWeight: '400' },
+  });

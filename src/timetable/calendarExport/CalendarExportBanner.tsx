@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/app/ActivityIndicator';
 import { useLocale } from '@/i18n/I18NProvider';
 import { createTranslator } from '@/i18n/translator';
-import { colors } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { createThemedStyles } from '@/ui/themedStyles';
 import { Touchable } from '@/ui/Touchable';
 
 import type { CalendarExportStatus } from './useCalendarExport';
@@ -27,6 +27,7 @@ const MESSAGE_KEYS = {
 export function CalendarExportBanner({ status, onCancel, onDismiss }: CalendarExportBannerProps) {
   // Plain texts: the locale brings the redraw when the language changes.
   useLocale();
+  const styles = useStyles();
   if (status === 'idle') return null;
   const isLoading = status === 'loading';
   return (
@@ -48,14 +49,14 @@ export function CalendarExportBanner({ status, onCancel, onDismiss }: CalendarEx
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 16,
     gap: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 6,
-    borderColor: colors.institution,
+    borderColor: colors.institutionText,
   },
-  buttonText: { fontSize: 14, fontWeight: '600', color: colors.institution },
-});
+  buttonText: { fontSize: 14, fontWeight: '600', color: colors.institutionText },
+}));

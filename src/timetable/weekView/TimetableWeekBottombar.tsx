@@ -4,7 +4,7 @@ import { dayjs } from '@/i18n/dateLocale';
 import { useLocale } from '@/i18n/I18NProvider';
 import { capitalizeFirstLetter } from '@/news/textHelpers';
 import type { CalendarDay } from '@/timetable/getCalendarData';
-import { colors } from '@/ui/colors';
+import { timetableColors } from '@/timetable/timetableColors';
 
 import { bottombarInsets } from './bottombarInsets';
 import { PatternBackground } from './PatternBackground';
@@ -24,7 +24,7 @@ export function TimetableWeekBottombar({ day }: TimetableWeekBottombarProps) {
   const insets = bottombarInsets();
   return (
     <View style={[styles.bar, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <PatternBackground tint="#4a3d97" />
+      <PatternBackground tint={timetableColors.weekBandPattern} />
       <Text style={styles.month} numberOfLines={1}>
         {date ? capitalizeFirstLetter(date.format('MMMM YYYY')) : '-'}
       </Text>
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
-    backgroundColor: colors.darkPurple,
+    backgroundColor: timetableColors.weekBand,
   },
-  month: { color: colors.white, fontSize: 13, fontWeight: '600' },
-  week: { color: 'rgb(50,250,217)', fontSize: 13, fontWeight: '600' },
+  month: { color: timetableColors.onWeekBand, fontSize: 13, fontWeight: '600' },
+  week: { color: timetableColors.turquoise, fontSize: 13, fontWeight: '600' },
 });

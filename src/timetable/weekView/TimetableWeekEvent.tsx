@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import {
   BLOCK_LINE_HEIGHT,
@@ -11,6 +11,7 @@ import {
   eventBlockText,
 } from './eventBlockText';
 import type { EventBlockFrame } from './eventBlockFrame';
+import { WEEK_VIEW_COLORS } from './weekViewColors';
 
 export interface TimetableWeekEventProps extends EventBlockFrame {
   event: ScheduleEvent;
@@ -18,6 +19,7 @@ export interface TimetableWeekEventProps extends EventBlockFrame {
 
 /** One event as a block in its day column, at the place the column works out for it. */
 function TimetableWeekEventBlock({ event, top, height, left, width }: TimetableWeekEventProps) {
+  const styles = useStyles();
   const text = eventBlockText(event);
   const { title, details } = blockTexts(text, height);
   return (
@@ -43,27 +45,27 @@ function TimetableWeekEventBlock({ event, top, height, left, width }: TimetableW
 
 export const TimetableWeekEvent = memo(TimetableWeekEventBlock);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors, scheme) => ({
   block: {
     position: 'absolute',
     overflow: 'hidden',
     paddingVertical: BLOCK_PADDING_VERTICAL,
     paddingLeft: 5,
     paddingRight: 3,
-    backgroundColor: '#e9e6f7',
+    backgroundColor: WEEK_VIEW_COLORS[scheme].event,
     borderLeftWidth: 3,
-    borderLeftColor: colors.institution,
+    borderLeftColor: colors.institutionText,
     // Keeps blocks that overlap apart.
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderRightColor: colors.white,
-    borderBottomColor: colors.white,
+    borderRightColor: colors.surface,
+    borderBottomColor: colors.surface,
   },
   title: {
     fontSize: 11,
     lineHeight: BLOCK_LINE_HEIGHT,
     fontWeight: '600',
-    color: colors.institution,
+    color: colors.institutionText,
   },
   detail: { fontSize: 10, lineHeight: BLOCK_LINE_HEIGHT, color: colors.bodyText },
-});
+}));

@@ -6,14 +6,16 @@ import { useLocale } from '@/i18n/I18NProvider';
 import { capitalizeFirstLetter } from '@/news/textHelpers';
 import type { CalendarDay } from '@/timetable/getCalendarData';
 import { localDayKey } from '@/timetable/instants';
-import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { createThemedStyles } from '@/ui/themedStyles';
+import { useColors, useThemed } from '@/ui/ThemeProvider';
 import { Touchable } from '@/ui/Touchable';
 
 import { getDayIconBackgroundColor, getDayTextColor } from './dayColors';
 import { firstHeaderWindow, headerBlockAt, headerWindow } from './headerWindow';
 import { useItemWidth } from './landscapeSize';
 import { PatternBackground } from './PatternBackground';
+import { WEEK_VIEW_COLORS } from './weekViewColors';
 import { TOPBAR_HEIGHT, getBarWidth } from './weekViewLayout';
 
 export interface TimetableWeekHeaderProps {
@@ -28,6 +30,8 @@ const BADGE_SIZE = 28;
 /** The band over the grid: the close button over the sidebar, the days over their columns. */
 export function TimetableWeekHeader({ calendar, onDismiss, scrollX }: TimetableWeekHeaderProps) {
   const itemWidth = useItemWidth();
+  const styles = useStyles();
+  const { headerPattern } = useThemed(WEEK_VIEW_COLORS);
   // The date locale is global; the language's context only tells when to redraw.
   useLocale();
   const [block, setBlock] = useState(0);
@@ -53,7 +57,7 @@ export function TimetableWeekHeader({ calendar, onDismiss, scrollX }: TimetableW
 
   return (
     <View style={styles.band}>
-      <PatternBackground tint="#e9ebed" />
+      <PatternBackground tint={headerPattern} />
       <CloseButton onDismiss={onDismiss} />
       <View style={styles.stripWindow}>
         <Animated.View
@@ -92,6 +96,8 @@ export function TimetableWeekHeader({ calendar, onDismiss, scrollX }: TimetableW
 
 // Drawn apart from the strip, so that new days do not draw the icon again.
 const CloseButton = memo(function CloseButton({ onDismiss }: { onDismiss: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Touchable
       noColor
@@ -105,12 +111,12 @@ const CloseButton = memo(function CloseButton({ onDismiss }: { onDismiss: () => 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors, scheme) => ({
   band: {
     height: TOPBAR_HEIGHT,
     flexDirection: 'row',
     overflow: 'hidden',
-    backgroundColor: '#f7f8f9',
+    backgroundColor: WEEK_VIEW_COLORS[scheme].headerBackground,
   },
   close: { height: TOPBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   stripWindow: { flex: 1, overflow: 'hidden' },
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#d4d6d7',
+    borderRightColor: WEEK_VIEW_COLORS[scheme].headerDivider,
   },
   // The number is its own round badge: one element less for each of the many day headers.
   badge: {
@@ -136,4 +142,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   weekday: { marginTop: 4, fontSize: 12, color: colors.bodyText },
-});
+}));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CalendarDay } from '@/timetable/getCalendarData';
 import { localDayKey } from '@/timetable/instants';
 import type { ScheduleEvent } from '@/timetable/ScheduleEvent';
+import { useColorScheme } from '@/ui/ThemeProvider';
 
 import { getDayBackgroundColor, getDayBorderColor, getDayIconBackgroundColor } from './dayColors';
 import { eventBlockFrame } from './eventBlockFrame';
@@ -34,14 +35,19 @@ function NowLine({ day }: { day: CalendarDay }) {
 
 function DayColumn({ day, events }: TimetableWeekListItemProps) {
   const width = useItemWidth();
-  const borderColor = getDayBorderColor(day);
+  const scheme = useColorScheme();
+  const borderColor = getDayBorderColor(day, scheme);
   const innerWidth = width - StyleSheet.hairlineWidth;
   return (
     <View
       testID="week-day-column"
       style={[
         styles.column,
-        { width, backgroundColor: getDayBackgroundColor(day), borderRightColor: borderColor },
+        {
+          width,
+          backgroundColor: getDayBackgroundColor(day, scheme),
+          borderRightColor: borderColor,
+        },
       ]}
     >
       <HourLines color={borderColor} />

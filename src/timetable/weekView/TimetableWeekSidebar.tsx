@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { createThemedStyles } from '@/ui/themedStyles';
 
 import { TODAY_COLOR } from './dayColors';
 import {
@@ -23,6 +23,7 @@ const LABEL_INSET = 4;
 
 /** The hours down the left of the grid, and a dot at the time the view was opened. */
 export const TimetableWeekSidebar = memo(function TimetableWeekSidebar() {
+  const styles = useStyles();
   const [dotTop] = useState(() => getTimeOffset(new Date()) - DOT_CENTRE);
   return (
     <View style={[styles.bar, { width: getBarWidth() }]}>
@@ -39,8 +40,8 @@ export const TimetableWeekSidebar = memo(function TimetableWeekSidebar() {
   );
 });
 
-const styles = StyleSheet.create({
-  bar: { height: GRID_HEIGHT, backgroundColor: colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  bar: { height: GRID_HEIGHT, backgroundColor: colors.surface },
   underHeader: { height: TOPBAR_HEIGHT + GRID_TOP_GAP },
   hour: { height: HOUR_HEIGHT },
   label: {
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
     backgroundColor: TODAY_COLOR,
   },
-});
+}));

@@ -8,6 +8,7 @@ import { incrementWeekViewViews } from '@/timetable/incrementWeekViewViews';
 import { ScheduleProvider } from '@/timetable/ScheduleProvider';
 import { pixelPattern } from '@/ui/patterns/appPatterns';
 import { RepeatingPattern } from '@/ui/RepeatingPattern';
+import { useThemed } from '@/ui/ThemeProvider';
 
 import { FadeInContainer } from './FadeInContainer';
 import { LandscapeContainer } from './LandscapeContainer';
@@ -16,6 +17,7 @@ import { TimetableWeekHeader } from './TimetableWeekHeader';
 import { TimetableWeekHorizontalList } from './TimetableWeekHorizontalList';
 import { TimetableWeekSidebar } from './TimetableWeekSidebar';
 import { gridStartScroll, isStatusBarHidden } from './weekViewPlatform';
+import { WEEK_VIEW_COLORS } from './weekViewColors';
 import { GRID_HEIGHT, getStartPosition } from './weekViewLayout';
 
 export interface TimetableWeekViewProps {
@@ -28,6 +30,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
   const [firstVisibleIndex, setFirstVisibleIndex] = useState(0);
   const [startOffset] = useState(() => getStartPosition({ date: new Date() }));
   const grid = useRef<ScrollView>(null);
+  const { gridPattern } = useThemed(WEEK_VIEW_COLORS);
 
   useEffect(() => {
     if (gridStartScroll.isImmediate) grid.current?.scrollTo({ y: startOffset, animated: false });
@@ -46,7 +49,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
     <LandscapeContainer>
       <RepeatingPattern
         pattern={pixelPattern}
-        tintColor="#eceef0"
+        tintColor={gridPattern}
         outerStyle={styles.fill}
         innerStyle={styles.fill}
       >

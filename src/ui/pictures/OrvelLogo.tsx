@@ -1,9 +1,10 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { useColors } from '../ThemeProvider';
 
 export interface OrvelLogoProps {
   height?: number;
+  /** Mark and wordmark in one colour; else the purple mark and the wordmark in the text purple. */
   color?: string;
 }
 
@@ -12,7 +13,8 @@ const VIEWBOX_HEIGHT = 60;
 export const ORVEL_LOGO_RATIO = VIEWBOX_WIDTH / VIEWBOX_HEIGHT;
 
 // Mark and wordmark are drawn as strokes, so the logo looks the same without any font.
-export function OrvelLogo({ height = 60, color = colors.institution }: OrvelLogoProps) {
+export function OrvelLogo({ height = 60, color }: OrvelLogoProps) {
+  const colors = useColors();
   return (
     <Svg
       width={height * ORVEL_LOGO_RATIO}
@@ -21,10 +23,16 @@ export function OrvelLogo({ height = 60, color = colors.institution }: OrvelLogo
       accessibilityRole="image"
       accessibilityLabel="Orvel"
     >
-      <Rect x={0} y={2} width={56} height={56} rx={14} fill={color} />
+      <Rect x={0} y={2} width={56} height={56} rx={14} fill={color ?? colors.institution} />
       <Circle cx={28} cy={30} r={13} stroke={colors.white} strokeWidth={6} fill="none" />
       <Circle cx={42} cy={14} r={4.5} fill={colors.white} />
-      <G stroke={color} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none">
+      <G
+        stroke={color ?? colors.institutionText}
+        strokeWidth={7}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      >
         <Path d="M88 14a14 16 0 1 0 0.01 0z" />
         <Path d="M114 46V28M114 35c0-6 5-8.5 12-8" />
         <Path d="m132 27 8 19 8-19" />

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { useColors } from '../ThemeProvider';
 import type { PictureProps } from './PictureComponent';
 
-function Outline({
-  width,
-  height,
-  color = colors.grey,
-  children,
-}: PictureProps & { children: ReactNode }) {
+function Outline({ width, height, color, children }: PictureProps & { children: ReactNode }) {
+  const colors = useColors();
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100">
-      <G stroke={color} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none">
+      <G
+        stroke={color ?? colors.grey}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      >
         {children}
       </G>
     </Svg>
