@@ -50,7 +50,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
         outerStyle={styles.fill}
         innerStyle={styles.fill}
       >
-        <ScheduleProvider>
+        <ScheduleProvider restoreAtOnce>
           {({ schedule, endReached, fetchMore }) => {
             const calendar = getCalendarData(schedule);
             return (
