@@ -30,7 +30,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
   const grid = useRef<ScrollView>(null);
 
   useEffect(() => {
-    if (gridStartScroll.isImmediate) grid.current?.scrollTo({ y: startOffset, animated: false });
+    const cancelStartScroll = gridStartScroll.scrollToStart(grid.current, startOffset);
     const delayMs = gridStartScroll.rescrollDelayMs;
     const rescroll =
       delayMs === null
@@ -39,7 +39,10 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
     incrementWeekViewViews().catch((error: unknown) =>
       console.warn('week view: the opening could not be counted', error),
     );
-    return () => clearTimeout(rescroll);
+    return () => {
+      cancelStartScroll();
+      clearTimeout(rescroll);
+    };
   }, [startOffset]);
 
   return (
