@@ -23,6 +23,10 @@ const SCRIPTING = new Set([
   'V8.Execute',
 ]);
 
+// Style, layout and paint that a script forces run inside its slices: DevTools counts them as
+// rendering, and so do the figures.
+const RENDERING = new Set(['UpdateLayoutTree', 'Layout', 'HitTest', 'PrePaint', 'Paint']);
+
 export interface ScriptingWindow {
   /** Scripting from the opening mark to the end of the task it fell in, in milliseconds. */
   markTaskMs: number;
@@ -52,10 +56,27 @@ function outermost(events: TraceEvent[], mark: TraceEvent, names: (name: string)
   return outer;
 }
 
+/** The stretches of `slices` that none of `holes` covers; both in time order, as [start, end]. */
+function stretchesBetween(slices: TraceEvent[], holes: TraceEvent[]): [number, number][] {
+  const stretches: [number, number][] = [];
+  let next = 0;
+  for (const slice of slices) {
+    let start = slice.ts;
+    while (next < holes.length && end(holes[next]) <= start) next += 1;
+    for (let hole = next; hole < holes.length && holes[hole].ts < end(slice); hole += 1) {
+      if (holes[hole].ts > start) stretches.push([start, holes[hole].ts]);
+      start = Math.max(start, end(holes[hole]));
+    }
+    if (start < end(slice)) stretches.push([start, end(slice)]);
+  }
+  return stretches;
+}
+
 /**
  * The scripting on the marks' thread between each `from` mark and the `to` mark after it, all
- * of it whatever ran, split into the task the `from` mark fell in and the tasks after it. Needs
- * the trace category "disabled-by-default-devtools.timeline", which records the tasks.
+ * of it whatever ran but the rendering it forced, split into the task the `from` mark fell in
+ * and the tasks after it. Needs the trace category "disabled-by-default-devtools.timeline",
+ * which records the tasks.
  */
 export function scriptingBetween(
   events: TraceEvent[],
@@ -72,9 +93,13 @@ export function scriptingBetween(
     const taskEnd = task ? end(task) : from.ts;
     let markTaskMs = 0;
     let laterTasksMs = 0;
-    for (const slice of outermost(events, from, (name) => SCRIPTING.has(name))) {
-      const start = Math.max(slice.ts, from.ts);
-      const stop = Math.min(end(slice), to.ts);
+    const scripting = stretchesBetween(
+      outermost(events, from, (name) => SCRIPTING.has(name)),
+      outermost(events, from, (name) => RENDERING.has(name)),
+    );
+    for (const [sliceStart, sliceEnd] of scripting) {
+      const start = Math.max(sliceStart, from.ts);
+      const stop = Math.min(sliceEnd, to.ts);
       if (stop <= start) continue;
       if (start < taskEnd) markTaskMs += (Math.min(stop, taskEnd) - start) / 1000;
       if (stop > taskEnd) laterTasksMs += (stop - Math.max(start, taskEnd)) / 1000;

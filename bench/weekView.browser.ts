@@ -1,9 +1,9 @@
-import { expect, test, type CDPSession, type Page } from '../e2e/support/test';
+import { expect, test, type Page } from '../e2e/support/test';
 
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
 
-import { pageMetrics, scriptingBetween, type TraceEvent } from './traceScripting';
+import { scriptingBetween, type TraceEvent } from './traceScripting';
 import { makeYearOfEvents, toPages } from './yearOfEvents';
 
 test.use({ locale: 'nl-NL' });
@@ -16,55 +16,107 @@ const line = (label: string, value: string) => console.log(`  ${label.padEnd(58,
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-async function scriptMs(session: CDPSession) {
-  return ((await pageMetrics(session)).ScriptDuration ?? 0) * 1000;
+/** One opening as the page saw it, in milliseconds of the page's clock. */
+interface Opening {
+  /** When the finger went down on the button: the input event's own time. */
+  tapAt: number;
+  cacheReadAt: number;
+  /** When the fifth column entered the page. */
+  fifthColumnAt: number;
+  /** When the browser had drawn the first frame with it: that frame's paint is done. */
+  drawnAt: number;
+}
+
+interface SchedulerWindow {
+  scheduler: { postTask: (task: () => void, options: { priority: 'user-blocking' }) => void };
+}
+
+interface BenchWindow {
+  __orvelBenchArmed?: boolean;
+  __orvelBenchOpening?: Promise<Opening>;
+  __orvelBenchOpened?: (opening: Opening) => void;
 }
 
 /**
- * Marks the moment the week view reads the cached pages and the one at which its fifth column
- * enters the page, while `__orvelBenchArmed` is set; the app itself carries no probes.
+ * Marks, while `__orvelBenchArmed` is set, the tap, the moment the week view reads the cached
+ * pages and the one at which its fifth column enters the page, and then the end of the frame
+ * that draws it; the app itself carries no probes.
  */
 function markOpening() {
-  const page = window as unknown as { __orvelBenchArmed?: boolean };
+  const page = window as unknown as BenchWindow;
+  let tapAt = NaN;
+  let cacheReadAt = NaN;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!page.__orvelBenchArmed) return;
+      tapAt = event.timeStamp;
+      performance.mark('tap');
+    },
+    { capture: true },
+  );
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function getItemMarked(key: string) {
     const value = getItem.call(this, key);
     // The pages, not the time they were saved at, which is read beside them.
     const isPages = key.includes(':Schedule:') && !key.endsWith(':savedAt');
-    if (page.__orvelBenchArmed && isPages) performance.mark('cache-read');
+    if (page.__orvelBenchArmed && isPages) {
+      cacheReadAt = performance.now();
+      performance.mark('cache-read');
+    }
     return value;
   };
   new MutationObserver(() => {
     if (!page.__orvelBenchArmed) return;
     if (document.querySelectorAll('[data-testid="week-day-column"]').length < 5) return;
+    const fifthColumnAt = performance.now();
     performance.mark('fifth-column');
     page.__orvelBenchArmed = false;
+    // A frame's callbacks run before its style, layout and paint; a task posted from them at the
+    // highest priority runs as soon as the frame is drawn, ahead of any the page had queued.
+    requestAnimationFrame(() => {
+      const drawn = () =>
+        page.__orvelBenchOpened?.({
+          tapAt,
+          cacheReadAt,
+          fifthColumnAt,
+          drawnAt: performance.now(),
+        });
+      (window as unknown as SchedulerWindow).scheduler.postTask(drawn, {
+        priority: 'user-blocking',
+      });
+    });
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** The time between the last opening's two marks, in milliseconds. */
-function lastOpeningMs(): number {
-  const last = (name: string) => performance.getEntriesByName(name).at(-1)?.startTime ?? NaN;
-  return last('fifth-column') - last('cache-read');
-}
-
-async function openWeekView(page: Page, cachedPages: string) {
+async function openWeekView(page: Page, cachedPages: string): Promise<Opening> {
   // Each opening fetches anew and keeps what the gateway sends, so the year goes back first.
   await page.evaluate(
     ([key, value]) => {
       localStorage.setItem(key, value);
-      (window as unknown as { __orvelBenchArmed: boolean }).__orvelBenchArmed = true;
+      const bench = window as unknown as BenchWindow;
+      bench.__orvelBenchOpening = new Promise((resolve) => (bench.__orvelBenchOpened = resolve));
+      bench.__orvelBenchArmed = true;
     },
     [CACHE_KEY, cachedPages],
   );
-  await page.getByRole('button', { name: 'toon weekoverzicht' }).click();
+  // A tap as a finger gives it, without the test runner's checks running in the page under it.
+  const button = await page.getByRole('button', { name: 'toon weekoverzicht' }).boundingBox();
+  if (!button) throw new Error('no week-view button');
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  const opening = await page.evaluate(() => (window as unknown as BenchWindow).__orvelBenchOpening);
+  if (!opening) throw new Error('the week view did not open');
   await expect(page.getByTestId('week-day-column').nth(4)).toBeVisible();
+  return opening;
 }
 
 async function closeWeekView(page: Page) {
   await page.getByTestId('week-view').getByRole('button', { name: 'toon weekoverzicht' }).click();
   await expect(page.getByTestId('week-view')).toHaveCount(0);
 }
+
+const total = (window: { markTaskMs: number; laterTasksMs: number }) =>
+  window.markTaskMs + window.laterTasksMs;
 
 test('week view in the browser with a year in the cache', async ({ page }) => {
   await page.addInitScript(markOpening);
@@ -77,18 +129,16 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   const pages = toPages(events, 20);
   const cachedPages = JSON.stringify(pages);
 
-  // Untraced first, as a student meets it: the wall-clock time between the marks bounds the
-  // scripting in it from above. The very first opening also compiles the screen's code.
-  const wallMs: number[] = [];
+  // Untraced first, as a student meets it. The very first opening also compiles the screen's
+  // code.
+  const untraced: Opening[] = [];
   for (let opening = 0; opening < OPENINGS; opening += 1) {
-    await openWeekView(page, cachedPages);
-    wallMs.push(await page.evaluate(lastOpeningMs));
+    untraced.push(await openWeekView(page, cachedPages));
     await closeWeekView(page);
   }
 
   // Then traced, for the scripting alone.
   const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
   const trace: TraceEvent[] = [];
   session.on('Tracing.dataCollected', ({ value }) =>
     trace.push(...(value as unknown as TraceEvent[])),
@@ -97,34 +147,39 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
     transferMode: 'ReportEvents',
   });
-  const fromTap: number[] = [];
   for (let opening = 0; opening < OPENINGS; opening += 1) {
-    const before = await scriptMs(session);
     await openWeekView(page, cachedPages);
-    fromTap.push((await scriptMs(session)) - before);
     await closeWeekView(page);
   }
   const traced = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
   await session.send('Tracing.end');
   await traced;
 
-  const windows = scriptingBetween(trace, 'cache-read', 'fifth-column');
-  expect(windows).toHaveLength(OPENINGS);
-  const draw = windows.map((window) => window.laterTasksMs);
-  const reading = windows.map((window) => window.markTaskMs);
-  const together = windows.map((window) => window.markTaskMs + window.laterTasksMs);
-  const [firstWall, ...warmWall] = wallMs;
+  const fromTap = scriptingBetween(trace, 'tap', 'fifth-column').map(total);
+  const fromCache = scriptingBetween(trace, 'cache-read', 'fifth-column').map(total);
+  expect(fromTap).toHaveLength(OPENINGS);
+  expect(fromCache).toHaveLength(OPENINGS);
+  const [first, ...warm] = untraced;
+  const tapToDrawn = (opening: Opening) => opening.drawnAt - opening.tapAt;
+  const cacheToColumns = (opening: Opening) => opening.fifthColumnAt - opening.cacheReadAt;
 
   console.log(
     `Week view in Chromium, production build, ${events.length} events in ${pages.length} cached pages`,
   );
-  line('scripting of the draw once the data is there, median', ms(median(draw)));
-  line(`slowest of ${OPENINGS} traced openings`, ms(Math.max(...draw)));
-  line('reading and parsing the cached year before it, median', ms(median(reading)));
-  line('both together, median', ms(median(together)));
-  line('cache read to five columns, untraced wall-clock, median', ms(median(warmWall)));
-  line('the same for the first opening after start', ms(firstWall));
+  line('from the tap to five columns drawn, wall-clock, median', ms(median(warm.map(tapToDrawn))));
+  line('the same for the first opening after start', ms(tapToDrawn(first)));
+  line('scripting from the tap to five columns, median', ms(median(fromTap)));
+  line('scripting from the cache read to five columns, median', ms(median(fromCache)));
+  line(`slowest of ${OPENINGS} traced openings`, ms(Math.max(...fromCache)));
+  line(
+    'cache read to five columns, untraced wall-clock, median',
+    ms(median(warm.map(cacheToColumns))),
+  );
+  line('the same for the first opening after start', ms(cacheToColumns(first)));
   line('frame budget at 60 Hz', ms(FRAME_BUDGET_MS));
-  line('draw within one frame budget (median)', median(draw) < FRAME_BUDGET_MS ? 'yes' : 'no');
-  line('from the tap, modal transition included, median', ms(median(fromTap)));
+  line('draw within one frame budget (median)', median(fromCache) < FRAME_BUDGET_MS ? 'yes' : 'no');
+  line(
+    'from the tap, transition included, within one frame (median)',
+    median(warm.map(tapToDrawn)) < FRAME_BUDGET_MS ? 'yes' : 'no',
+  );
 });

@@ -26,6 +26,7 @@ import {
 } from './scenes';
 import { Splash } from './Splash';
 import { TabNavigatorRoot } from './TabNavigatorRoot';
+import { WEEK_VIEW_TRANSITION } from './weekViewTransition';
 
 const Outer = createStackNavigator<RestrictedParams>();
 
@@ -35,6 +36,7 @@ const FULL_SCREEN_MODAL_OPTIONS: StackNavigationOptions =
 // The week view's turned columns are swiped up and down: a pull-down would close it mid-swipe.
 const WEEK_VIEW_OPTIONS: StackNavigationOptions = {
   ...FULL_SCREEN_MODAL_OPTIONS,
+  ...WEEK_VIEW_TRANSITION,
   gestureEnabled: false,
 };
 const Inner = createStackNavigator<MainParams>();

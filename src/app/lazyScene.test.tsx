@@ -36,6 +36,14 @@ describe('lazyScene', () => {
     expect(screen.getByText('Hallo Daan')).toBeOnTheScreen();
   });
 
+  it('draws at once, without fetching, when its code came with another screen of its file', () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Scene = lazyScene(load, () => Greeting);
+    render(<Scene name="Sanne" />);
+    expect(screen.getByText('Hallo Sanne')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('offers a reload when the code does not arrive', async () => {
     const code = deferred<typeof Greeting>();
     const Scene = lazyScene(() => code.promise);

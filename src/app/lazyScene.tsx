@@ -64,6 +64,8 @@ export interface LazyScene<Props> {
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  /** The code when it is here already, fetched with another screen that shares its file. */
+  alreadyLoaded: () => ComponentType<Props> | undefined = () => undefined,
 ): LazyScene<Props> {
   let loaded: SceneModule<Props> | undefined;
   let pending: Promise<SceneModule<Props>> | undefined;
@@ -78,6 +80,8 @@ export function lazyScene<Props extends object>(
     ));
   // Code that is already here is handed over at once, so React draws no loading frame for it.
   const Lazy = lazy(() => {
+    const here = alreadyLoaded();
+    if (!loaded && here) loaded = { default: here };
     const scene = loaded;
     if (!scene) return fetchScene();
     const ready = { then: (resolve: (value: SceneModule<Props>) => void) => resolve(scene) };

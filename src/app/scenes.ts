@@ -19,12 +19,17 @@ type PropsOf<Name extends keyof LaterScenes> = ComponentProps<LaterScenes[Name]>
 
 const signedInScenes: LazyScene<never>[] = [];
 
+// The later screens share one file: once one of them has it, the others draw from it at once.
+let laterScenes: LaterScenes | undefined;
+const loadLaterScenes = () => import('./laterScenes').then((module) => (laterScenes = module));
+
 /** One screen of the later chunk; every one of them is also fetched ahead once signed in. */
 function laterScene<Name extends keyof LaterScenes & SceneName>(
   name: Name,
 ): (props: PropsOf<Name>) => ReactElement {
-  const scene = lazyScene<PropsOf<Name>>(() =>
-    import('./laterScenes').then((module) => module[name] as ComponentType<PropsOf<Name>>),
+  const scene = lazyScene<PropsOf<Name>>(
+    () => loadLaterScenes().then((module) => module[name] as ComponentType<PropsOf<Name>>),
+    () => laterScenes?.[name] as ComponentType<PropsOf<Name>> | undefined,
   );
   signedInScenes.push(scene as LazyScene<never>);
   return withSceneBoundary(name, scene);

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { storedTextAtOnce } from '@/platform/storedTextAtOnce';
 
 import { Api } from './Api';
 import { forgetKnownPages, isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
+
+// Phones, as Jest runs: nothing at once, unless a test reads the store as a browser does.
+jest.mock('@/platform/storedTextAtOnce', () => ({ storedTextAtOnce: jest.fn(() => undefined) }));
+const mockStoredTextAtOnce = jest.mocked(storedTextAtOnce);
 
 const api = new Api({
   baseUrl: 'https://gateway.example',
@@ -118,6 +123,49 @@ describe('restoring from the store', () => {
     await entity.fetch();
     await flush();
     expect(entity.data).toEqual([1]);
+  });
+});
+
+describe('restoring at once', () => {
+  const EARLIER = Date.parse('2026-12-24T08:00:00Z');
+  const browserStore = (texts: Record<string, string>) =>
+    mockStoredTextAtOnce.mockImplementation((key) => texts[key] ?? null);
+  afterEach(() => mockStoredTextAtOnce.mockReset());
+
+  it('hands over the cached pages and their time before the first draw, and nothing a tick later', async () => {
+    browserStore({ [KEY]: JSON.stringify([page([1, 2])]), [`${KEY}:savedAt`]: String(EARLIER) });
+    const { entity, onChange } = makeEntity();
+    expect(entity.restoreAtOnce()).toBe(true);
+    expect(entity).toMatchObject({ data: [1, 2], savedAt: EARLIER });
+    expect(entity.restored).toBe(true);
+
+    const drawn = entity.data;
+    await flush();
+    expect(entity.data).toBe(drawn);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing is stored', {}],
+    ['the stored text is no list of pages', { [KEY]: '{oops' }],
+  ])('counts as restored, without data, when %s', async (_, texts) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    browserStore(texts);
+    const { entity } = makeEntity();
+    expect(entity.restoreAtOnce()).toBe(true);
+    expect(entity.restored).toBe(true);
+    await flush();
+    expect(entity.data).toBeUndefined();
+    warn.mockRestore();
+  });
+
+  it('leaves the pages to the tick where the store reads only later, as on phones', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([page([3])]));
+    const { entity } = makeEntity();
+    expect(entity.restoreAtOnce()).toBe(false);
+    expect(entity.restored).toBe(false);
+    await flush();
+    expect(entity.data).toEqual([3]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { array, is, nullish, string, unknown } from 'valibot';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { storedTextAtOnce } from '@/platform/storedTextAtOnce';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
@@ -183,6 +184,7 @@ export abstract class BaseEntity<TData = unknown[]> {
   }
 
   private async _initialize(): Promise<void> {
+    if (this._initialized) return;
     const key = this._storageKey();
     let stored: string | null = null;
     let savedAt: string | null = null;
@@ -194,6 +196,11 @@ export abstract class BaseEntity<TData = unknown[]> {
     } catch (error) {
       console.warn(`Could not read cached pages under ${key}`, error);
     }
+    this._restore(key, stored, savedAt);
+    this._onChange();
+  }
+
+  private _restore(key: string, stored: string | null, savedAt: string | null): void {
     // A fetch that already answered holds newer pages than the store.
     const pages = this._hasFreshPage ? [] : parseStoredPages(key, stored);
     if (pages.length > 0) {
@@ -202,7 +209,19 @@ export abstract class BaseEntity<TData = unknown[]> {
       this.savedAt = parseSavedAt(savedAt);
     }
     this._initialized = true;
-    this._onChange();
+  }
+
+  /**
+   * Restores the cached pages now, before the first draw, where the platform reads its store at
+   * once; elsewhere they come one tick after creation as always. Says whether they came now.
+   */
+  restoreAtOnce(): boolean {
+    if (this._initialized) return true;
+    const key = this._storageKey();
+    const stored = storedTextAtOnce(key);
+    if (stored === undefined) return false;
+    this._restore(key, stored, storedTextAtOnce(entitySavedAtKey(key)) ?? null);
+    return true;
   }
 
   /** Whether the stored pages have been read, so `data` now holds whatever the cache had. */

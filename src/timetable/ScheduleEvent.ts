@@ -11,6 +11,8 @@ import {
 } from '@/data/recordSchema';
 import { array, pipe, transform, unknown } from 'valibot';
 
+import { offsetDateTimeMs } from './offsetDateTime';
+
 /**
  * A class, exam or other activity as the gateway sends it. Without its id or a start and end
  * the app can place in time, it has no row anywhere and is dropped.
@@ -42,10 +44,17 @@ export type ScheduleEvent = InferOutput<typeof ScheduleEventSchema>;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isAbsentOr = (value: unknown, guard: (present: unknown) => boolean) =>
-  value === undefined || guard(value);
-const isListOf = (value: unknown, guard: (entry: Record<string, unknown>) => boolean) =>
-  isAbsentOr(value, (list) => Array.isArray(list) && list.every((e) => isObject(e) && guard(e)));
+// Checked once for each of a year of events: plain functions, no closures made per event, and
+// the gateway's own form of date-time read by hand, which the engine would read the same.
+const isEventTime = (value: unknown) =>
+  (isText(value) && Number.isFinite(offsetDateTimeMs(value))) || isDateText(value);
+const isNote = (note: unknown) => note === null || isText(note);
+const isRoom = (room: unknown) => isObject(room) && isText(room.name);
+const isCourse = (course: unknown) =>
+  isObject(course) && (course.title === undefined || isText(course.title));
+const isLecturer = (lecturer: unknown) => isObject(lecturer) && isText(lecturer.title);
+const isAbsentOrListOf = (value: unknown, isEntry: (entry: unknown) => boolean) =>
+  value === undefined || (Array.isArray(value) && value.every(isEntry));
 
 /**
  * An event the schema would give back as it is. A cached year holds a thousand events or
@@ -56,22 +65,14 @@ export function isSoundScheduleEvent(value: unknown): value is ScheduleEvent {
   const { scheduleId, notes, _embedded, _links } = value;
   return (
     (typeof scheduleId === 'number' || (isText(scheduleId) && scheduleId !== '')) &&
-    isDateText(value.startDateTime) &&
-    isDateText(value.endDateTime) &&
-    isAbsentOr(
-      notes,
-      (list) => Array.isArray(list) && list.every((n) => n === null || isText(n)),
-    ) &&
-    isAbsentOr(
-      _embedded,
-      (embedded) => isObject(embedded) && isListOf(embedded.rooms, (room) => isText(room.name)),
-    ) &&
-    isAbsentOr(
-      _links,
-      (links) =>
-        isObject(links) &&
-        isListOf(links.courses, (course) => isAbsentOr(course.title, isText)) &&
-        isListOf(links.lecturers, (lecturer) => isText(lecturer.title)),
-    )
+    isEventTime(value.startDateTime) &&
+    isEventTime(value.endDateTime) &&
+    isAbsentOrListOf(notes, isNote) &&
+    (_embedded === undefined ||
+      (isObject(_embedded) && isAbsentOrListOf(_embedded.rooms, isRoom))) &&
+    (_links === undefined ||
+      (isObject(_links) &&
+        isAbsentOrListOf(_links.courses, isCourse) &&
+        isAbsentOrListOf(_links.lecturers, isLecturer)))
   );
 }

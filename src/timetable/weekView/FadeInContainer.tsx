@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 
-export const FADE_IN_MS = 100;
+import { FADE_IN_MS } from './fadeIn';
 
 export interface FadeInContainerProps {
   children?: ReactNode;

@@ -55,8 +55,12 @@ export function TimetableWeekHorizontalList({
   // request the entity dropped while it was busy, would leave the rest of the year unloaded.
   // Without days there is no list to report, and the end is as near as it gets.
   const isEndNear = useRef(false);
+  // The footer lies past the last day, far out of view while there are days: its spinner is
+  // drawn once the list first says its end is near, not with the first columns.
+  const [isFooterDrawn, setFooterDrawn] = useState(false);
   const onEndNear = useCallback(() => {
     isEndNear.current = true;
+    setFooterDrawn(true);
     requestMore();
   }, [requestMore]);
   const hasDays = calendar.length > 0;
@@ -110,7 +114,9 @@ export function TimetableWeekHorizontalList({
 
   const footer = (
     <View style={[styles.footer, { width: itemWidth }]}>
-      {!endReached && <ActivityIndicator style={{ marginTop: footerTop }} />}
+      {!endReached && (isFooterDrawn || !hasDays) && (
+        <ActivityIndicator style={{ marginTop: footerTop }} />
+      )}
     </View>
   );
   // The browser's list renders further columns only once no animation is running, which with a

@@ -112,6 +112,13 @@ describe('TimetableWeekView', () => {
     expect(fetchMore).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the spinner past the last day once the end is near, not with the first columns', () => {
+    showWeekView(yearOfClasses());
+    expect(screen.queryByLabelText('bezig met laden')).toBeNull();
+    fireEvent(screen.getByTestId('week-columns'), 'endReached', { distanceFromEnd: 100 });
+    expect(screen.getByLabelText('bezig met laden')).toBeOnTheScreen();
+  });
+
   it('keeps asking for pages while the end is near, also when a page adds no day', () => {
     const schedule = yearOfClasses();
     const { fetchMore } = showWeekView(schedule);

@@ -33,7 +33,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
   const { gridPattern } = useThemed(WEEK_VIEW_COLORS);
 
   useEffect(() => {
-    if (gridStartScroll.isImmediate) grid.current?.scrollTo({ y: startOffset, animated: false });
+    const cancelStartScroll = gridStartScroll.scrollToStart(grid.current, startOffset);
     const delayMs = gridStartScroll.rescrollDelayMs;
     const rescroll =
       delayMs === null
@@ -42,7 +42,10 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
     incrementWeekViewViews().catch((error: unknown) =>
       console.warn('week view: the opening could not be counted', error),
     );
-    return () => clearTimeout(rescroll);
+    return () => {
+      cancelStartScroll();
+      clearTimeout(rescroll);
+    };
   }, [startOffset]);
 
   return (
@@ -53,7 +56,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
         outerStyle={styles.fill}
         innerStyle={styles.fill}
       >
-        <ScheduleProvider>
+        <ScheduleProvider restoreAtOnce>
           {({ schedule, endReached, fetchMore }) => {
             const calendar = getCalendarData(schedule);
             return (

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, type ScrollViewProps } from 'react-native';
+import { Platform, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import type { ColumnRest, ColumnRestHandlers, ScrollEvent } from './columnRestTypes';
 
@@ -18,7 +18,8 @@ export function isContentTurned(_window: { width: number; height: number }): boo
  * scrolls there once more shortly after opening.
  */
 export const gridStartScroll = {
-  isImmediate: false,
+  /** Puts the grid at its start where the initial offset is not honoured; gives a cancel. */
+  scrollToStart: (_grid: ScrollView | null, _y: number) => () => undefined,
   rescrollDelayMs: Platform.OS === 'android' ? 200 : null,
 };
 

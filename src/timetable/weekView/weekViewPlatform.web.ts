@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 import type { ColumnRest, ColumnRestHandlers, ScrollEvent } from './columnRestTypes';
 import { trailingDebounce } from './trailingDebounce';
@@ -13,8 +13,23 @@ export function isContentTurned(window: { width: number; height: number }): bool
   return window.height > window.width;
 }
 
-// The browser ignores an initial offset, so the grid scrolls at once; then as on Android.
-export const gridStartScroll = { isImmediate: true, rescrollDelayMs: 200 };
+/**
+ * Scrolls the grid to its start as soon as the browser has laid it out, before that frame is
+ * drawn: scrolling at once would make the script wait for the layout of the whole view.
+ */
+function scrollToStart(grid: ScrollView | null, y: number): () => void {
+  const node = grid?.getScrollableNode() as Element | undefined;
+  if (!grid || !node) return () => undefined;
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    grid.scrollTo({ y, animated: false });
+  });
+  observer.observe(node);
+  return () => observer.disconnect();
+}
+
+// The browser ignores an initial offset, so the grid scrolls itself; then as on Android.
+export const gridStartScroll = { scrollToStart, rescrollDelayMs: 200 };
 
 // Browsers snap to the children of a list, and after a change of layout to the same child again:
 // the list's footer, alone while the calendar is empty, would keep the columns at their end. So
