@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { storedTextAtOnce } from '@/platform/storedTextAtOnce';
+import { storedItemNow } from '@/platform/storedItemNow';
 
 import { Api } from './Api';
 import { forgetKnownPages, isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
 
 // Phones, as Jest runs: nothing at once, unless a test reads the store as a browser does.
-jest.mock('@/platform/storedTextAtOnce', () => ({ storedTextAtOnce: jest.fn(() => undefined) }));
-const mockStoredTextAtOnce = jest.mocked(storedTextAtOnce);
+jest.mock('@/platform/storedItemNow', () => ({ storedItemNow: jest.fn(() => undefined) }));
+const mockStoredItemNow = jest.mocked(storedItemNow);
 
 const api = new Api({
   baseUrl: 'https://gateway.example',
@@ -129,8 +129,8 @@ describe('restoring from the store', () => {
 describe('restoring at once', () => {
   const EARLIER = Date.parse('2026-12-24T08:00:00Z');
   const browserStore = (texts: Record<string, string>) =>
-    mockStoredTextAtOnce.mockImplementation((key) => texts[key] ?? null);
-  afterEach(() => mockStoredTextAtOnce.mockReset());
+    mockStoredItemNow.mockImplementation((key) => texts[key] ?? null);
+  afterEach(() => mockStoredItemNow.mockReset());
 
   it('hands over the cached pages and their time before the first draw, and nothing a tick later', async () => {
     browserStore({ [KEY]: JSON.stringify([page([1, 2])]), [`${KEY}:savedAt`]: String(EARLIER) });

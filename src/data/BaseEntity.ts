@@ -1,7 +1,7 @@
 import { array, is, nullish, string, unknown } from 'valibot';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { storedTextAtOnce } from '@/platform/storedTextAtOnce';
+import { storedItemNow } from '@/platform/storedItemNow';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
@@ -213,14 +213,14 @@ export abstract class BaseEntity<TData = unknown[]> {
 
   /**
    * Restores the cached pages now, before the first draw, where the platform reads its store at
-   * once; elsewhere they come one tick after creation as always. Says whether they came now.
+   * once; elsewhere they come just after creation, as always. Says whether they came now.
    */
   restoreAtOnce(): boolean {
     if (this._initialized) return true;
     const key = this._storageKey();
-    const stored = storedTextAtOnce(key);
+    const stored = storedItemNow(key);
     if (stored === undefined) return false;
-    this._restore(key, stored, storedTextAtOnce(entitySavedAtKey(key)) ?? null);
+    this._restore(key, stored, storedItemNow(entitySavedAtKey(key)) ?? null);
     return true;
   }
 
