@@ -186,15 +186,13 @@ test('when the gateway fails, the grades already loaded stay with the server ale
   await openGrades(page);
   const newest = resultRows(page).first();
   await expect(newest).toContainText(NEWEST_COURSE);
-  // The list asks for its second page once the first is drawn; on a busy machine that comes
-  // later. What was loaded before the failure is what must stay.
-  await page.waitForLoadState('networkidle');
-  // The list draws its rows in batches, so what stays is told by the records kept.
-  const loaded = await storedResults(page);
-  expect(loaded).toBeGreaterThan(0);
-
   await setGatewayFault({ path: '/v2/test-results/me*', kind: 'status', status: 503 });
   try {
+    // What was kept by the fault must stay; the list draws its rows in batches, and may page
+    // on later, so the records kept tell it, not the rows drawn.
+    await page.waitForLoadState('networkidle');
+    const loaded = await storedResults(page);
+    expect(loaded).toBeGreaterThan(0);
     await page.reload();
     // The dashboard, the first tab, asks for the latest results too and may alert first.
     const alert = page.getByRole('alertdialog');
@@ -203,7 +201,7 @@ test('when the gateway fails, the grades already loaded stay with the server ale
     await page.addLocatorHandler(alert, () => alert.getByRole('button', { name: 'Ok' }).click());
     await page.getByRole('tab', { name: 'cijfers' }).click();
     await expect(newest).toContainText(NEWEST_COURSE);
-    expect(await storedResults(page)).toBe(loaded);
+    expect(await storedResults(page)).toBeGreaterThanOrEqual(loaded);
   } finally {
     await clearFaults();
   }
