@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { useSession } from '@/session/SessionProvider';
 
 import { RestrictedNavigator } from './RestrictedNavigator';
-import type { RootParams } from './routes';
+import type { RootParams, RootRouteName } from './routes';
 import { Splash } from './Splash';
 import { UnrestrictedNavigator } from './UnrestrictedNavigator';
 
@@ -9,9 +12,15 @@ const Root = createStackNavigator<RootParams>();
 
 /** One branch at a time: the session root resets it to a route, discarding the other branch. */
 export function RootNavigator() {
+  const { isStarting, isAuthorized } = useSession();
+  // A start that already knows the session opens its branch in the first frame, not after a splash.
+  const [initialRoute] = useState<RootRouteName>(() => {
+    if (isStarting) return 'Unloaded';
+    return isAuthorized ? 'Restricted' : 'Unrestricted';
+  });
   return (
     <Root.Navigator
-      initialRouteName="Unloaded"
+      initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Root.Screen name="Unloaded" component={Splash} />

@@ -46,12 +46,15 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [entities] = useState(() => {
     const options = { onChange: redraw };
-    return {
+    const created = {
       nextSchedules: new NextSchedules(options),
       latestAnnouncements: new LatestAnnouncements(options),
       latestResults: new LatestResults(options),
       news: new News(options),
     };
+    // The cached dashboard in the first frame where the store allows, not one frame later.
+    for (const entity of Object.values(created)) entity.restoreAtOnce();
+    return created;
   });
   const [state] = useState(() => new DashboardFetching(redraw));
 

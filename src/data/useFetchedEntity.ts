@@ -33,7 +33,12 @@ export function useFetchedEntity<TRecord>(
   createEntity: (options: EntityOptions) => BaseEntity<TRecord[]>,
 ): FetchedEntity<TRecord> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [entity] = useState(() => createEntity({ onChange: redraw }));
+  const [entity] = useState(() => {
+    const created = createEntity({ onChange: redraw });
+    // The cached records in the first frame where the store allows, not one frame later.
+    created.restoreAtOnce();
+    return created;
+  });
   const { data, state } = entity;
   const stale = staleSince(entity);
   // A failed fetch counts too: its alert has spoken, and a later refresh must not blank the list.

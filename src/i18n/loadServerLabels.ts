@@ -3,6 +3,7 @@ import { LABELS_KEY } from '@/data/storageKeys';
 import { appDispatcher } from '@/platform/appDispatcher';
 import { failureKind } from '@/platform/failureKind';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { storedItemNow } from '@/platform/storedItemNow';
 import { LATE, withinLimit } from '@/platform/timeLimit';
 
 import { mergeServerLabels, restoreBuiltInTexts } from './i18n';
@@ -50,18 +51,36 @@ function takeServerLabels(labels: ServerLabels): void {
   keyValueStore.setItem(LABELS_KEY, JSON.stringify(labels)).catch(() => undefined);
 }
 
+/** Merges stored labels; false when there are none to draw with. */
+function applyLabelsText(text: string | null): boolean {
+  if (!text) return false;
+  const labels = JSON.parse(text) as Partial<ServerLabels> | null;
+  if (typeof labels !== 'object' || labels === null) return false;
+  applyServerLabels({ nl: labels.nl, en: labels.en });
+  return true;
+}
+
+function unreadableLabels(error: unknown): false {
+  console.warn('The stored labels could not be read', failureKind(error));
+  return false;
+}
+
 /** Merges the labels the last start stored; false when there are none to draw with. */
 export async function applyStoredLabels(): Promise<boolean> {
   try {
-    const text = await keyValueStore.getItem(LABELS_KEY);
-    if (!text) return false;
-    const labels = JSON.parse(text) as Partial<ServerLabels> | null;
-    if (typeof labels !== 'object' || labels === null) return false;
-    applyServerLabels({ nl: labels.nl, en: labels.en });
-    return true;
+    return applyLabelsText(await keyValueStore.getItem(LABELS_KEY));
   } catch (error) {
-    console.warn('The stored labels could not be read', failureKind(error));
-    return false;
+    return unreadableLabels(error);
+  }
+}
+
+/** The same, at once where the store allows it; undefined where it does not. */
+export function applyStoredLabelsNow(): boolean | undefined {
+  try {
+    const text = storedItemNow(LABELS_KEY);
+    return text === undefined ? undefined : applyLabelsText(text);
+  } catch (error) {
+    return unreadableLabels(error);
   }
 }
 

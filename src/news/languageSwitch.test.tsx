@@ -9,8 +9,12 @@ import { DashboardNewsItem } from './articles/DashboardNewsItem';
 import { generateNewsGrid } from './articles/generateNewsGrid';
 import { makeNewsItem } from './testing/makeNewsItem';
 
-jest.mock('@/i18n/chooseLanguage', () => ({ chooseLanguage: () => Promise.resolve('nl') }));
+jest.mock('@/i18n/chooseLanguage', () => ({
+  chooseLanguage: () => Promise.resolve('nl'),
+  chooseLanguageNow: () => undefined,
+}));
 jest.mock('@/i18n/loadServerLabels', () => ({
+  applyStoredLabelsNow: () => undefined,
   applyStoredLabels: () => Promise.resolve(true),
   refreshServerLabels: () => Promise.resolve(),
   loadServerLabels: () => Promise.resolve(true),

@@ -6,6 +6,7 @@ import { getBuildSettings } from '@/platform/env';
 import { failureKind } from '@/platform/failureKind';
 import { LATE, withinLimit } from '@/platform/timeLimit';
 import { secureStore } from '@/platform/secureStore';
+import { storedItemNow } from '@/platform/storedItemNow';
 
 import { clearDataCache } from './clearDataCache';
 import { isProviderRefusal, openIdService, type TokenResult } from './openIdService';
@@ -68,11 +69,36 @@ export class Session implements ApiSession {
 
   async set(record?: SessionRecord): Promise<SessionRecord | undefined> {
     if (!record) return undefined;
+    this._take(record);
+    await this._store(record);
+    return record;
+  }
+
+  private _take(record: SessionRecord): void {
     OrvelApi.appendHeader('Authorization', `Bearer ${record.accessToken}`);
     this.setSessionData(record);
     OrvelApi.setSession(this);
     announceSessionChange();
-    await this._store(record);
+  }
+
+  /**
+   * Takes the stored session over at once where the store reads so, to draw the first frame on
+   * it: the record when there is one with a refresh token, null when there is none. Undefined
+   * when that cannot be told now, for the store or a record that `initialize` must sort out.
+   */
+  initializeNow(): SessionRecord | null | undefined {
+    const stored = storedItemNow(SESSION_KEY);
+    if (stored === undefined) return undefined;
+    if (stored === null) return null;
+    let record;
+    try {
+      record = parseSessionRecord(stored);
+    } catch {
+      return undefined;
+    }
+    if (!record.refreshToken) return undefined;
+    // It is the stored record: nothing to write back.
+    this._take(record);
     return record;
   }
 

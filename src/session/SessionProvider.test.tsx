@@ -21,6 +21,11 @@ jest.mock('@/platform/secureStore', () => ({
     removeItem: async (key: string) => void mockSecure.delete(key),
   },
 }));
+// Undefined: the phone's store, read only asynchronously; a map: the browser's, read at once.
+let mockStoreNow: Map<string, string> | undefined;
+jest.mock('@/platform/storedItemNow', () => ({
+  storedItemNow: (key: string) => (mockStoreNow ? (mockStoreNow.get(key) ?? null) : undefined),
+}));
 jest.mock('@/platform/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/clearCookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
 
@@ -56,6 +61,7 @@ function start() {
 const refusal = () => new ProviderRefusalError('invalid_grant');
 
 beforeEach(async () => {
+  mockStoreNow = undefined;
   mockSecure.clear();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
@@ -77,6 +83,51 @@ afterEach(() => {
 const remainingKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
 // The student's choices of the phone, which outlive the session.
 const PREFERENCE_KEYS = [LOCALE_KEY, THEME_KEY].sort();
+
+describe('SessionProvider at start where the store reads at once', () => {
+  const PROFILE_KEY = '@OrvelDataStore:Profile:/v2/persons/me';
+  const cachedProfile = JSON.stringify([
+    { _embedded: { items: [{ ...person, givenName: 'Cached' }] } },
+  ]);
+
+  it('draws the signed-in routes and the cached profile in the first frame, then renews', async () => {
+    mockStoreNow = new Map([
+      [SESSION_KEY, storedSession()],
+      [PROFILE_KEY, cachedProfile],
+    ]);
+    mockSecure.set(SESSION_KEY, storedSession());
+    const { onAuthorizationChange, screen } = start();
+    expect(screen.getByText('in:Cached')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('in:Sanne')).toBeTruthy());
+    expect(onAuthorizationChange.mock.calls).toEqual([['Restricted']]);
+    expect(openIdService.refresh).toHaveBeenCalledWith('r');
+  });
+
+  it('still signs out when the provider refuses the renewal', async () => {
+    mockStoreNow = new Map([[SESSION_KEY, storedSession()]]);
+    mockSecure.set(SESSION_KEY, storedSession());
+    jest.mocked(openIdService.refresh).mockRejectedValue(refusal());
+    const { onAuthorizationChange, screen } = start();
+    expect(screen.getByText('in:-')).toBeTruthy();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenLastCalledWith('Unrestricted'));
+    expect(screen.getByText('out:-')).toBeTruthy();
+    expect(mockSecure.has(SESSION_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a record without a refresh token', storedSession({ refreshToken: undefined })],
+    ['an unreadable record', '{not json'],
+  ])('with %s shows the login screen, clearing what it cannot use', async (_, stored) => {
+    mockStoreNow = new Map(stored ? [[SESSION_KEY, stored]] : []);
+    if (stored) mockSecure.set(SESSION_KEY, stored);
+    const { onAuthorizationChange, screen } = start();
+    expect(screen.getByText('out:-')).toBeTruthy();
+    await waitFor(() => expect(onAuthorizationChange).toHaveBeenCalledWith('Unrestricted'));
+    expect(mockSecure.has(SESSION_KEY)).toBe(false);
+    expect(openIdService.refresh).not.toHaveBeenCalled();
+  });
+});
 
 describe('SessionProvider at start', () => {
   it.each([

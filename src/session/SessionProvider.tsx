@@ -21,6 +21,7 @@ import { isProviderRefusal, openIdService } from './openIdService';
 import { Profile, type ProfileRecord } from './Profile';
 import { hasNewVersion, isAppLocked, showNewVersionAlert } from './remoteSwitches';
 import { Session } from './Session';
+import type { SessionRecord } from './SessionRecord';
 
 export interface SessionContextValue {
   logout: () => Promise<void>;
@@ -56,6 +57,20 @@ function showLogoutNotice() {
   showAlert(t(`${key}.title`), t(`${key}.message`));
 }
 
+interface StartState {
+  session: Session;
+  /** The stored session taken over before the first frame, null for none, undefined for not known yet. */
+  record: SessionRecord | null | undefined;
+}
+
+/** Where the store reads at once, the first frame already knows which routes to draw. */
+function startAtOnce(): StartState {
+  const session = new Session();
+  // A locked app signs out first, with its own steps.
+  if (isAppLocked()) return { session, record: undefined };
+  return { session, record: session.initializeNow() };
+}
+
 export function SessionProvider<TRoute extends string>({
   restrictedRoute,
   unrestrictedRoute,
@@ -63,12 +78,19 @@ export function SessionProvider<TRoute extends string>({
   children,
 }: SessionProviderProps<TRoute>) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [session, setSession] = useState(() => new Session());
+  const [start] = useState(startAtOnce);
+  const [session, setSession] = useState(start.session);
   // The event handlers outlive a render: they reach the current session through this.
   const currentSession = useRef(session);
-  const [isAuthorized, setIsAuthorized] = useState(false);
-  const [isStarting, setIsStarting] = useState(true);
-  const [user] = useState(() => new Profile({ onChange: redraw }));
+  const [isAuthorized, setIsAuthorized] = useState(
+    start.record !== undefined && start.record !== null,
+  );
+  const [isStarting, setIsStarting] = useState(start.record === undefined);
+  const [user] = useState(() => {
+    const profile = new Profile({ onChange: redraw });
+    if (start.record) profile.restoreAtOnce();
+    return profile;
+  });
   const { data: userData, state: userState } = user;
 
   // Kept in a ref so the start-up and the event handlers always reach the latest callback.
@@ -144,7 +166,16 @@ export function SessionProvider<TRoute extends string>({
       await profile;
     };
 
+    const stayIn = (current: Session) => {
+      current.subscribe('clearSession', onSessionEnd);
+      routeTo.current(restrictedRoute);
+      renew(current).catch((error: unknown) => console.warn('Renewing the session failed', error));
+    };
+
     const restore = async () => {
+      // Taken over before the first frame: only the renewal is left to do.
+      if (start.record === null) return routeTo.current(unrestrictedRoute);
+      if (start.record) return stayIn(start.session);
       const current = new Session();
       currentSession.current = current;
       setSession(current);
@@ -163,12 +194,10 @@ export function SessionProvider<TRoute extends string>({
         return routeTo.current(unrestrictedRoute);
       }
       setIsAuthorized(true);
-      current.subscribe('clearSession', onSessionEnd);
-      routeTo.current(restrictedRoute);
-      renew(current).catch((error: unknown) => console.warn('Renewing the session failed', error));
+      stayIn(current);
     };
 
-    const start = async () => {
+    const begin = async () => {
       if (hasNewVersion()) showNewVersionAlert();
       if (isAppLocked()) return lockOut(session);
       await restore();
@@ -189,7 +218,7 @@ export function SessionProvider<TRoute extends string>({
     };
     appDispatcher.subscribe('labelsChange', onLabelsChange);
 
-    start()
+    begin()
       .catch((error: unknown) => {
         console.warn('Session start failed', error);
         routeTo.current(unrestrictedRoute);

@@ -23,6 +23,7 @@ jest.mock('@/platform/notch', () => ({ hasNotch: () => false }));
 jest.mock('@/platform/RefreshControl', () => jest.requireActual('@/platform/RefreshControl.web'));
 // The app's language root without the content backend's labels.
 jest.mock('@/i18n/loadServerLabels', () => ({
+  applyStoredLabelsNow: () => undefined,
   applyStoredLabels: () => Promise.resolve(false),
   loadServerLabels: () => Promise.resolve(),
   refreshServerLabels: () => Promise.resolve(),
