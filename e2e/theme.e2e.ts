@@ -21,10 +21,17 @@ async function chooseTheme(page: Page, name: 'Systeem' | 'Licht' | 'Donker') {
   await expect(page.getByRole('radio', { name })).toBeChecked();
 }
 
+// The start renews the tokens; a reload while that answer is on its way would lose the renewed
+// session, as the provider has retired the token it was sent.
+async function reload(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+}
+
 /** The page as the browser paints it before the app's script has run (it never arrives). */
 async function pageBeforeTheApp(page: Page) {
   await page.route(START_SCRIPT, (route) => route.abort());
-  await page.reload();
+  await reload(page);
   const before = await page.evaluate(() => ({
     theme: document.documentElement.dataset.theme,
     background: getComputedStyle(document.documentElement).backgroundColor,
@@ -74,8 +81,9 @@ test.describe('on a light system', () => {
       background: PAGE_COLORS.dark,
       colorScheme: 'dark',
     });
-    await page.reload();
+    await reload(page);
     await expectScheme(page, 'dark');
+    await page.waitForLoadState('networkidle');
     await page.goto('/restricted/main/settings');
     await expect(page.getByRole('radio', { name: 'Donker' })).toBeChecked();
 
@@ -129,17 +137,17 @@ test.describe('on a dark system', () => {
       background: PAGE_COLORS.dark,
       colorScheme: 'dark',
     });
-    await page.reload();
+    await reload(page);
     await signIn(page);
     await expectScheme(page, 'dark');
 
     await chooseTheme(page, 'Licht');
     await expectScheme(page, 'light');
-    await page.reload();
+    await reload(page);
     await expectScheme(page, 'light');
     expect(await pageBeforeTheApp(page)).toMatchObject({ theme: 'light', colorScheme: 'light' });
 
-    await page.reload();
+    await reload(page);
     await chooseTheme(page, 'Systeem');
     await expectScheme(page, 'dark');
     expect(await storedTheme(page)).toBe('system');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Container } from '@/app/Container';
@@ -10,6 +10,7 @@ import { createTranslator, createTranslatorComponent } from '@/i18n/translator';
 import { DashboardAnnouncements } from '@/news/announcements/DashboardAnnouncements';
 import { DashboardNewsItem } from '@/news/articles/DashboardNewsItem';
 import { NewsSectionHeader } from '@/news/articles/NewsSectionHeader';
+import type { NewsGridRow } from '@/news/articles/generateNewsGrid';
 import type { NewsItem } from '@/news/NewsItem';
 import { canUseNativeDriver } from '@/platform/canUseNativeDriver';
 import { keyboardScrollable } from '@/platform/keyboardScrollable';
@@ -33,6 +34,7 @@ const t = createTranslator({ namespace: NAMESPACE });
 // The news title follows the greeting, the announcements and the results, each a row even when
 // it has nothing to draw, so it keeps this position.
 const STICKY_POSITIONS = [3];
+const NO_ROWS: NewsGridRow[] = [];
 
 function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   const { restored, items, fetching, endReached, staleSince, fetch, fetchMore } = dashboard;
@@ -42,6 +44,10 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const colors = useColors();
   const styles = useStyles();
+  // The greeting first: what lies under it follows in the next render, so a cached start shows
+  // the top of the page without waiting for the whole news grid. The sections stay in place, as
+  // the pinned news title counts them.
+  const isBelowGreetingDrawn = useDeferredValue(true, false);
 
   useStatusBarOnFocus({ text: 'light-content', androidBackground: '#000' });
 
@@ -86,7 +92,8 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
     );
   }
 
-  const [schedule, announcements, results, ...grid] = items;
+  const [schedule, announcements, results, ...allRows] = items;
+  const grid = isBelowGreetingDrawn ? allRows : NO_ROWS;
   return (
     <Container>
       <DashboardHeaderImage />
@@ -114,7 +121,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
           <StaleDataLine savedAt={staleSince} />
         </View>
         <View style={styles.section}>
-          {announcements && (
+          {isBelowGreetingDrawn && announcements && (
             <DashboardAnnouncements
               T={T}
               announcements={announcements}
@@ -124,7 +131,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
           )}
         </View>
         <View style={styles.section}>
-          {results && (
+          {isBelowGreetingDrawn && results && (
             <DashboardGrades
               results={results}
               loading={fetching}
@@ -143,12 +150,14 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
             <DashboardNewsItem grid={row} onNewsPress={onNewsPress} />
           </View>
         ))}
-        <DashboardFooter
-          hasNewsRows={grid.length > 0}
-          fetching={fetching}
-          endReached={endReached}
-          t={t}
-        />
+        {isBelowGreetingDrawn && (
+          <DashboardFooter
+            hasNewsRows={grid.length > 0}
+            fetching={fetching}
+            endReached={endReached}
+            t={t}
+          />
+        )}
       </Animated.ScrollView>
     </Container>
   );
