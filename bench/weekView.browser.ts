@@ -39,8 +39,9 @@ interface BenchWindow {
 
 /**
  * Marks, while `__orvelBenchArmed` is set, the tap, the moment the week view reads the cached
- * pages and the one at which its fifth column enters the page, and then the end of the frame
- * that draws it; the app itself carries no probes.
+ * pages and the one at which its fifth column enters the page, and then the end of the first
+ * frame the browser draws with it, the modal's fade-in starting in that frame; the app itself
+ * carries no probes.
  */
 function markOpening() {
   const page = window as unknown as BenchWindow;
@@ -179,7 +180,7 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   line('frame budget at 60 Hz', ms(FRAME_BUDGET_MS));
   line('draw within one frame budget (median)', median(fromCache) < FRAME_BUDGET_MS ? 'yes' : 'no');
   line(
-    'from the tap, transition included, within one frame (median)',
+    'from the tap to drawn within one frame budget (median)',
     median(warm.map(tapToDrawn)) < FRAME_BUDGET_MS ? 'yes' : 'no',
   );
 });

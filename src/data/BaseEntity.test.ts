@@ -6,6 +6,7 @@ import { storedItemNow } from '@/platform/storedItemNow';
 import { Api } from './Api';
 import { forgetKnownPages, isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
+import { restoreAtOnce } from './restoreAtOnce';
 
 // Phones, as Jest runs: nothing at once, unless a test reads the store as a browser does.
 jest.mock('@/platform/storedItemNow', () => ({ storedItemNow: jest.fn(() => undefined) }));
@@ -126,7 +127,7 @@ describe('restoring from the store', () => {
   });
 });
 
-describe('restoring at once', () => {
+describe('restoreAtOnce', () => {
   const EARLIER = Date.parse('2026-12-24T08:00:00Z');
   const browserStore = (texts: Record<string, string>) =>
     mockStoredItemNow.mockImplementation((key) => texts[key] ?? null);
@@ -135,7 +136,7 @@ describe('restoring at once', () => {
   it('hands over the cached pages and their time before the first draw, and nothing a tick later', async () => {
     browserStore({ [KEY]: JSON.stringify([page([1, 2])]), [`${KEY}:savedAt`]: String(EARLIER) });
     const { entity, onChange } = makeEntity();
-    expect(entity.restoreAtOnce()).toBe(true);
+    restoreAtOnce(entity);
     expect(entity).toMatchObject({ data: [1, 2], savedAt: EARLIER });
     expect(entity.restored).toBe(true);
 
@@ -152,7 +153,7 @@ describe('restoring at once', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     browserStore(texts);
     const { entity } = makeEntity();
-    expect(entity.restoreAtOnce()).toBe(true);
+    restoreAtOnce(entity);
     expect(entity.restored).toBe(true);
     await flush();
     expect(entity.data).toBeUndefined();
@@ -162,7 +163,7 @@ describe('restoring at once', () => {
   it('leaves the pages to the tick where the store reads only later, as on phones', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([page([3])]));
     const { entity } = makeEntity();
-    expect(entity.restoreAtOnce()).toBe(false);
+    restoreAtOnce(entity);
     expect(entity.restored).toBe(false);
     await flush();
     expect(entity.data).toEqual([3]);

@@ -1,7 +1,6 @@
 import { array, is, nullish, string, unknown } from 'valibot';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { storedItemNow } from '@/platform/storedItemNow';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
@@ -176,7 +175,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     return this.endpoint;
   }
 
-  private _storageKey(): string {
+  _storageKey(): string {
     if (!this.name) {
       console.warn('An entity needs a name to form its storage key');
     }
@@ -200,7 +199,8 @@ export abstract class BaseEntity<TData = unknown[]> {
     this._onChange();
   }
 
-  private _restore(key: string, stored: string | null, savedAt: string | null): void {
+  /** Takes the store's texts as the cached pages: the first restore, in a tick or not, wins. */
+  _restore(key: string, stored: string | null, savedAt: string | null): void {
     // A fetch that already answered holds newer pages than the store.
     const pages = this._hasFreshPage ? [] : parseStoredPages(key, stored);
     if (pages.length > 0) {
@@ -209,19 +209,6 @@ export abstract class BaseEntity<TData = unknown[]> {
       this.savedAt = parseSavedAt(savedAt);
     }
     this._initialized = true;
-  }
-
-  /**
-   * Restores the cached pages now, before the first draw, where the platform reads its store at
-   * once; elsewhere they come just after creation, as always. Says whether they came now.
-   */
-  restoreAtOnce(): boolean {
-    if (this._initialized) return true;
-    const key = this._storageKey();
-    const stored = storedItemNow(key);
-    if (stored === undefined) return false;
-    this._restore(key, stored, storedItemNow(entitySavedAtKey(key)) ?? null);
-    return true;
   }
 
   /** Whether the stored pages have been read, so `data` now holds whatever the cache had. */
