@@ -56,5 +56,5 @@ export const FeedbackInputScene = laterScene('FeedbackInputScene');
  */
 export function fetchSignedInScenesAhead(): void {
   // A failure is left to the first opening, which asks again.
-  afterStart(() => void loadLaterScenes().catch(() => undefined));
+  afterStart(() => loadLaterScenes().catch(() => undefined));
 }
