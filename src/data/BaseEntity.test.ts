@@ -107,6 +107,24 @@ describe('restoring from the store', () => {
     expect(fourth.data?.[0]).not.toBe(third.data?.[0]);
   });
 
+  it('still hands over the pages read after a fetch wrote others, while the store holds them', async () => {
+    const stored = JSON.stringify([page([1, 2])]);
+    await AsyncStorage.setItem(KEY, stored);
+    const { entity: first } = makeEntity();
+    await flush();
+    const firstRead = first._rawData[0];
+    apiFetch.mockResolvedValue(page([3]));
+    await first.fetch();
+    await flush();
+
+    // The write failed, or the pages read were put back: the same text as read before.
+    await AsyncStorage.setItem(KEY, stored);
+    const { entity: second } = makeEntity();
+    await flush();
+    expect(second.data).toEqual([1, 2]);
+    expect(second._rawData[0]).toBe(firstRead);
+  });
+
   it('keeps the cached pages when the first fetch fails', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([page([7])]));
     apiFetch.mockRejectedValue(new Error('offline'));

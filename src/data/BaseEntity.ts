@@ -91,10 +91,16 @@ function parseSavedAt(stored: string | null): number | undefined {
   return Number.isFinite(time) && time > 0 ? time : undefined;
 }
 
-// The last pages read or written under each key, with their text. Screens that open the same
-// resource again (the week view, at every opening) then take the pages already parsed, and
-// with them their checked records, instead of parsing and checking the whole year anew.
-const knownPages = new Map<string, { stored: string; pages: RawPage[] }>();
+// The last pages read and the last written under each key, with their text. Screens that open
+// the same resource again (the week view, at every opening) then take the pages already parsed,
+// and with them their checked records, instead of parsing and checking the whole year anew.
+// The pages read stay known beside those written after them: a write can fail (a full store),
+// and the store then still holds what was read.
+interface KnownPages {
+  stored: string;
+  pages: RawPage[];
+}
+const knownPages = new Map<string, { read?: KnownPages; written?: KnownPages }>();
 
 /** Forgets the pages held for the store's keys, at a sign-out: nothing of them may outlive it. */
 export function forgetKnownPages(): void {
@@ -103,13 +109,18 @@ export function forgetKnownPages(): void {
 
 function parseStoredPages(key: string, stored: string | null): RawPage[] {
   const known = knownPages.get(key);
-  if (stored === null || known?.stored !== stored) knownPages.delete(key);
+  knownPages.delete(key);
   if (stored === null) return [];
-  if (known?.stored === stored) return known.pages;
+  const read = [known?.read, known?.written].find((entry) => entry?.stored === stored);
+  if (read) {
+    knownPages.set(key, { ...known, read });
+    return read.pages;
+  }
   try {
     const parsed: unknown = JSON.parse(stored);
     if (Array.isArray(parsed) && parsed.every(isPage)) {
-      knownPages.set(key, { stored, pages: parsed });
+      // What was written before is no longer in the store.
+      knownPages.set(key, { read: { stored, pages: parsed } });
       return parsed;
     }
     console.warn(`Cached pages under ${key} are not a list of pages; ignoring them`);
@@ -251,7 +262,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     const savedAt = this.savedAt;
     const pages = this._rawData;
     const stored = JSON.stringify(pages);
-    knownPages.set(key, { stored, pages });
+    knownPages.set(key, { ...knownPages.get(key), written: { stored, pages } });
     keyValueStore
       .setItem(key, stored)
       .then(() => {
