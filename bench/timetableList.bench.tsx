@@ -12,7 +12,11 @@ import { makeYearOfEvents, toPages } from './yearOfEvents';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: () => undefined, addListener: () => () => undefined }),
+  useNavigation: () => ({
+    navigate: () => undefined,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  }),
 }));
 
 const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';

@@ -10,6 +10,8 @@ test.use({ locale: 'nl-NL' });
 
 const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';
 const OPENINGS = 13;
+// Starts anew, each traced for its first opening: one start alone is too few for a median.
+const STARTS = 5;
 const FRAME_BUDGET_MS = 1000 / 60;
 
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
@@ -39,8 +41,9 @@ interface BenchWindow {
 
 /**
  * Marks, while `__orvelBenchArmed` is set, the tap, the moment the week view reads the cached
- * pages and the one at which its fifth column enters the page, and then the end of the frame
- * that draws it; the app itself carries no probes.
+ * pages and the one at which its fifth column enters the page, and then the end of the first
+ * frame the browser draws with it, the modal's fade-in starting in that frame; the app itself
+ * carries no probes.
  */
 function markOpening() {
   const page = window as unknown as BenchWindow;
@@ -115,6 +118,30 @@ async function closeWeekView(page: Page) {
   await expect(page.getByTestId('week-view')).toHaveCount(0);
 }
 
+async function openTimetable(page: Page) {
+  await page.getByRole('tab', { name: 'rooster' }).click();
+  await expect(page.getByTestId('timetable-list')).toBeVisible();
+}
+
+/** Traces the page while `run` goes, for the scripting between the marks. */
+async function traced(page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const session = await page.context().newCDPSession(page);
+  const trace: TraceEvent[] = [];
+  session.on('Tracing.dataCollected', ({ value }) =>
+    trace.push(...(value as unknown as TraceEvent[])),
+  );
+  await session.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  const complete = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  await session.send('Tracing.end');
+  await complete;
+  await session.detach();
+  return trace;
+}
+
 const total = (window: { markTaskMs: number; laterTasksMs: number }) =>
   window.markTaskMs + window.laterTasksMs;
 
@@ -123,8 +150,7 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   await resetStack();
   await page.goto('/');
   await signIn(page);
-  await page.getByRole('tab', { name: 'rooster' }).click();
-  await expect(page.getByTestId('timetable-list')).toBeVisible();
+  await openTimetable(page);
   const events = makeYearOfEvents(1200);
   const pages = toPages(events, 20);
   const cachedPages = JSON.stringify(pages);
@@ -138,27 +164,28 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   }
 
   // Then traced, for the scripting alone.
-  const session = await page.context().newCDPSession(page);
-  const trace: TraceEvent[] = [];
-  session.on('Tracing.dataCollected', ({ value }) =>
-    trace.push(...(value as unknown as TraceEvent[])),
-  );
-  await session.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
-    transferMode: 'ReportEvents',
+  const trace = await traced(page, async () => {
+    for (let opening = 0; opening < OPENINGS; opening += 1) {
+      await openWeekView(page, cachedPages);
+      await closeWeekView(page);
+    }
   });
-  for (let opening = 0; opening < OPENINGS; opening += 1) {
-    await openWeekView(page, cachedPages);
-    await closeWeekView(page);
-  }
-  const traced = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
-  await session.send('Tracing.end');
-  await traced;
-
   const fromTap = scriptingBetween(trace, 'tap', 'fifth-column').map(total);
   const fromCache = scriptingBetween(trace, 'cache-read', 'fifth-column').map(total);
   expect(fromTap).toHaveLength(OPENINGS);
   expect(fromCache).toHaveLength(OPENINGS);
+
+  // The first opening of each start, as the app comes back signed in, traced.
+  const firstFromTap: number[] = [];
+  for (let start = 0; start < STARTS; start += 1) {
+    await page.reload();
+    await openTimetable(page);
+    const startTrace = await traced(page, () => openWeekView(page, cachedPages).then(() => {}));
+    firstFromTap.push(...scriptingBetween(startTrace, 'tap', 'fifth-column').map(total));
+    await closeWeekView(page);
+  }
+  expect(firstFromTap).toHaveLength(STARTS);
+
   const [first, ...warm] = untraced;
   const tapToDrawn = (opening: Opening) => opening.drawnAt - opening.tapAt;
   const cacheToColumns = (opening: Opening) => opening.fifthColumnAt - opening.cacheReadAt;
@@ -169,6 +196,7 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   line('from the tap to five columns drawn, wall-clock, median', ms(median(warm.map(tapToDrawn))));
   line('the same for the first opening after start', ms(tapToDrawn(first)));
   line('scripting from the tap to five columns, median', ms(median(fromTap)));
+  line(`the same for the first opening of ${STARTS} starts, median`, ms(median(firstFromTap)));
   line('scripting from the cache read to five columns, median', ms(median(fromCache)));
   line(`slowest of ${OPENINGS} traced openings`, ms(Math.max(...fromCache)));
   line(
@@ -179,7 +207,11 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   line('frame budget at 60 Hz', ms(FRAME_BUDGET_MS));
   line('draw within one frame budget (median)', median(fromCache) < FRAME_BUDGET_MS ? 'yes' : 'no');
   line(
-    'from the tap, transition included, within one frame (median)',
+    'from the tap to drawn within one frame budget (median)',
     median(warm.map(tapToDrawn)) < FRAME_BUDGET_MS ? 'yes' : 'no',
+  );
+  line(
+    'scripting from the tap within one frame budget, warm and first (median)',
+    Math.max(median(fromTap), median(firstFromTap)) < FRAME_BUDGET_MS ? 'yes' : 'no',
   );
 });

@@ -123,16 +123,8 @@ test('a news picture over 1800 pixels is never loaded, and a pattern shows in it
   await openDashboard(page);
   const article = page.getByRole('button').filter({ hasText: WIDE_PICTURE_ARTICLE });
   await article.scrollIntoViewIfNeeded();
-  // The stand-in is a tiled pattern drawn in place of the picture, which the browser draws as
-  // a background image.
-  const patterns = () =>
-    article.evaluate(
-      (element) =>
-        [element, ...Array.from(element.querySelectorAll('*'))].filter((node) =>
-          getComputedStyle(node).backgroundImage.startsWith('url("data:image/svg+xml'),
-        ).length,
-    );
-  await expect.poll(patterns).toBe(1);
+  // The stand-in is a tiled pattern drawn in place of the picture.
+  await expect(article.locator('svg pattern')).toHaveCount(1);
   await expect(article.locator('img')).toHaveCount(0);
   expect(picturesLoaded.some((url) => url.includes('-1200x800.png'))).toBe(true);
   expect(picturesLoaded.filter((url) => url.includes('-2400x1350.png'))).toEqual([]);

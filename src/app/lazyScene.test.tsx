@@ -59,19 +59,6 @@ describe('lazyScene', () => {
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again at the first opening when the fetch ahead failed', async () => {
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
-    const Scene = lazyScene(load);
-    await act(async () => Scene.preload());
-
-    render(<Scene name="Sanne" />);
-    expect(await screen.findByText('Hallo Sanne')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
   it("passes a screen's own fault on to the boundary above instead of offering a reload", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {

@@ -51,12 +51,6 @@ function SceneLoading() {
 
 type SceneModule<Props> = { default: ComponentType<Props> };
 
-export interface LazyScene<Props> {
-  (props: Props): ReactElement;
-  /** Fetches the code ahead of the first opening; a failure is left to that opening. */
-  preload(): void;
-}
-
 /**
  * A screen whose code the web build fetches apart from the start (phones keep one bundle and
  * resolve it at once); opened before it is here, the app's activity indicator shows, and a
@@ -66,26 +60,20 @@ export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   /** The code when it is here already, fetched with another screen that shares its file. */
   alreadyLoaded: () => ComponentType<Props> | undefined = () => undefined,
-): LazyScene<Props> {
-  let loaded: SceneModule<Props> | undefined;
-  let pending: Promise<SceneModule<Props>> | undefined;
-  const fetchScene = () =>
-    (pending ??= load().then(
-      (scene) => (loaded = { default: scene }),
-      (cause: unknown) => {
-        // A failed early fetch must not decide the first opening: that one asks again.
-        pending = undefined;
-        return Promise.reject(new SceneLoadError(cause));
-      },
-    ));
-  // Code that is already here is handed over at once, so React draws no loading frame for it.
+): (props: Props) => ReactElement {
+  // Code that is here already is handed over at once, so React draws no loading frame for it;
+  // once fetched, React keeps it for every later opening.
   const Lazy = lazy(() => {
     const here = alreadyLoaded();
-    if (!loaded && here) loaded = { default: here };
-    const scene = loaded;
-    if (!scene) return fetchScene();
-    const ready = { then: (resolve: (value: SceneModule<Props>) => void) => resolve(scene) };
-    return ready as unknown as Promise<SceneModule<Props>>;
+    if (here) {
+      const scene = { default: here };
+      const ready = { then: (resolve: (value: SceneModule<Props>) => void) => resolve(scene) };
+      return ready as unknown as Promise<SceneModule<Props>>;
+    }
+    return load().then(
+      (scene) => ({ default: scene }),
+      (cause: unknown) => Promise.reject(new SceneLoadError(cause)),
+    );
   });
 
   function LazyScene(props: Props) {
@@ -97,7 +85,6 @@ export function lazyScene<Props extends object>(
       </SceneLoadBoundary>
     );
   }
-  LazyScene.preload = () => void fetchScene().catch(() => undefined);
   return LazyScene;
 }
 

@@ -6,7 +6,7 @@ import { DashboardTabScene as Dashboard } from '@/dashboard/DashboardTabScene';
 import { afterStart } from '@/platform/afterStart';
 import { LoginScene as Login } from '@/session/LoginScene';
 
-import { lazyScene, type LazyScene } from './lazyScene';
+import { lazyScene } from './lazyScene';
 import type { SceneName } from './sceneEntities';
 import { withSceneBoundary } from './SceneBoundary';
 
@@ -17,22 +17,21 @@ export const DashboardTabScene = withSceneBoundary('DashboardTabScene', Dashboar
 type LaterScenes = typeof import('./laterScenes');
 type PropsOf<Name extends keyof LaterScenes> = ComponentProps<LaterScenes[Name]> & object;
 
-const signedInScenes: LazyScene<never>[] = [];
-
-// The later screens share one file: once one of them has it, the others draw from it at once.
+// The later screens share one file: once it is here, each of them draws from it at once.
 let laterScenes: LaterScenes | undefined;
 const loadLaterScenes = () => import('./laterScenes').then((module) => (laterScenes = module));
 
-/** One screen of the later chunk; every one of them is also fetched ahead once signed in. */
+/** One screen of the later chunk, which is also fetched ahead once signed in. */
 function laterScene<Name extends keyof LaterScenes & SceneName>(
   name: Name,
 ): (props: PropsOf<Name>) => ReactElement {
-  const scene = lazyScene<PropsOf<Name>>(
-    () => loadLaterScenes().then((module) => module[name] as ComponentType<PropsOf<Name>>),
-    () => laterScenes?.[name] as ComponentType<PropsOf<Name>> | undefined,
+  return withSceneBoundary(
+    name,
+    lazyScene<PropsOf<Name>>(
+      () => loadLaterScenes().then((module) => module[name] as ComponentType<PropsOf<Name>>),
+      () => laterScenes?.[name] as ComponentType<PropsOf<Name>> | undefined,
+    ),
   );
-  signedInScenes.push(scene as LazyScene<never>);
-  return withSceneBoundary(name, scene);
 }
 
 export const TimetableTabScene = laterScene('TimetableTabScene');
@@ -56,5 +55,6 @@ export const FeedbackInputScene = laterScene('FeedbackInputScene');
  * a screen seldom opens on the loading frame; the login screen never waits for it.
  */
 export function fetchSignedInScenesAhead(): void {
-  afterStart(() => signedInScenes.forEach((scene) => scene.preload()));
+  // A failure is left to the first opening, which asks again.
+  afterStart(() => loadLaterScenes().catch(() => undefined));
 }

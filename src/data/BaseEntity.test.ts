@@ -6,6 +6,7 @@ import { storedItemNow } from '@/platform/storedItemNow';
 import { Api } from './Api';
 import { forgetKnownPages, isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
+import { restoreAtOnce } from './restoreAtOnce';
 
 // Phones, as Jest runs: nothing at once, unless a test reads the store as a browser does.
 jest.mock('@/platform/storedItemNow', () => ({ storedItemNow: jest.fn(() => undefined) }));
@@ -106,6 +107,24 @@ describe('restoring from the store', () => {
     expect(fourth.data?.[0]).not.toBe(third.data?.[0]);
   });
 
+  it('still hands over the pages read after a fetch wrote others, while the store holds them', async () => {
+    const stored = JSON.stringify([page([1, 2])]);
+    await AsyncStorage.setItem(KEY, stored);
+    const { entity: first } = makeEntity();
+    await flush();
+    const firstRead = first._rawData[0];
+    apiFetch.mockResolvedValue(page([3]));
+    await first.fetch();
+    await flush();
+
+    // The write failed, or the pages read were put back: the same text as read before.
+    await AsyncStorage.setItem(KEY, stored);
+    const { entity: second } = makeEntity();
+    await flush();
+    expect(second.data).toEqual([1, 2]);
+    expect(second._rawData[0]).toBe(firstRead);
+  });
+
   it('keeps the cached pages when the first fetch fails', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([page([7])]));
     apiFetch.mockRejectedValue(new Error('offline'));
@@ -126,7 +145,7 @@ describe('restoring from the store', () => {
   });
 });
 
-describe('restoring at once', () => {
+describe('restoreAtOnce', () => {
   const EARLIER = Date.parse('2026-12-24T08:00:00Z');
   const browserStore = (texts: Record<string, string>) =>
     mockStoredItemNow.mockImplementation((key) => texts[key] ?? null);
@@ -135,7 +154,7 @@ describe('restoring at once', () => {
   it('hands over the cached pages and their time before the first draw, and nothing a tick later', async () => {
     browserStore({ [KEY]: JSON.stringify([page([1, 2])]), [`${KEY}:savedAt`]: String(EARLIER) });
     const { entity, onChange } = makeEntity();
-    expect(entity.restoreAtOnce()).toBe(true);
+    restoreAtOnce(entity);
     expect(entity).toMatchObject({ data: [1, 2], savedAt: EARLIER });
     expect(entity.restored).toBe(true);
 
@@ -152,7 +171,7 @@ describe('restoring at once', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     browserStore(texts);
     const { entity } = makeEntity();
-    expect(entity.restoreAtOnce()).toBe(true);
+    restoreAtOnce(entity);
     expect(entity.restored).toBe(true);
     await flush();
     expect(entity.data).toBeUndefined();
@@ -162,7 +181,7 @@ describe('restoring at once', () => {
   it('leaves the pages to the tick where the store reads only later, as on phones', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([page([3])]));
     const { entity } = makeEntity();
-    expect(entity.restoreAtOnce()).toBe(false);
+    restoreAtOnce(entity);
     expect(entity.restored).toBe(false);
     await flush();
     expect(entity.data).toEqual([3]);

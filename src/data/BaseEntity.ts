@@ -1,7 +1,6 @@
 import { array, is, nullish, string, unknown } from 'valibot';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { storedItemNow } from '@/platform/storedItemNow';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
@@ -92,10 +91,16 @@ function parseSavedAt(stored: string | null): number | undefined {
   return Number.isFinite(time) && time > 0 ? time : undefined;
 }
 
-// The last pages read or written under each key, with their text. Screens that open the same
-// resource again (the week view, at every opening) then take the pages already parsed, and
-// with them their checked records, instead of parsing and checking the whole year anew.
-const knownPages = new Map<string, { stored: string; pages: RawPage[] }>();
+// The last pages read and the last written under each key, with their text. Screens that open
+// the same resource again (the week view, at every opening) then take the pages already parsed,
+// and with them their checked records, instead of parsing and checking the whole year anew.
+// The pages read stay known beside those written after them: a write can fail (a full store),
+// and the store then still holds what was read.
+interface KnownPages {
+  stored: string;
+  pages: RawPage[];
+}
+const knownPages = new Map<string, { read?: KnownPages; written?: KnownPages }>();
 
 /** Forgets the pages held for the store's keys, at a sign-out: nothing of them may outlive it. */
 export function forgetKnownPages(): void {
@@ -104,13 +109,18 @@ export function forgetKnownPages(): void {
 
 function parseStoredPages(key: string, stored: string | null): RawPage[] {
   const known = knownPages.get(key);
-  if (stored === null || known?.stored !== stored) knownPages.delete(key);
+  knownPages.delete(key);
   if (stored === null) return [];
-  if (known?.stored === stored) return known.pages;
+  const read = [known?.read, known?.written].find((entry) => entry?.stored === stored);
+  if (read) {
+    knownPages.set(key, { ...known, read });
+    return read.pages;
+  }
   try {
     const parsed: unknown = JSON.parse(stored);
     if (Array.isArray(parsed) && parsed.every(isPage)) {
-      knownPages.set(key, { stored, pages: parsed });
+      // What was written before is no longer in the store.
+      knownPages.set(key, { read: { stored, pages: parsed } });
       return parsed;
     }
     console.warn(`Cached pages under ${key} are not a list of pages; ignoring them`);
@@ -176,7 +186,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     return this.endpoint;
   }
 
-  private _storageKey(): string {
+  _storageKey(): string {
     if (!this.name) {
       console.warn('An entity needs a name to form its storage key');
     }
@@ -200,7 +210,8 @@ export abstract class BaseEntity<TData = unknown[]> {
     this._onChange();
   }
 
-  private _restore(key: string, stored: string | null, savedAt: string | null): void {
+  /** Takes the store's texts as the cached pages: the first restore, in a tick or not, wins. */
+  _restore(key: string, stored: string | null, savedAt: string | null): void {
     // A fetch that already answered holds newer pages than the store.
     const pages = this._hasFreshPage ? [] : parseStoredPages(key, stored);
     if (pages.length > 0) {
@@ -209,19 +220,6 @@ export abstract class BaseEntity<TData = unknown[]> {
       this.savedAt = parseSavedAt(savedAt);
     }
     this._initialized = true;
-  }
-
-  /**
-   * Restores the cached pages now, before the first draw, where the platform reads its store at
-   * once; elsewhere they come just after creation, as always. Says whether they came now.
-   */
-  restoreAtOnce(): boolean {
-    if (this._initialized) return true;
-    const key = this._storageKey();
-    const stored = storedItemNow(key);
-    if (stored === undefined) return false;
-    this._restore(key, stored, storedItemNow(entitySavedAtKey(key)) ?? null);
-    return true;
   }
 
   /** Whether the stored pages have been read, so `data` now holds whatever the cache had. */
@@ -264,7 +262,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     const savedAt = this.savedAt;
     const pages = this._rawData;
     const stored = JSON.stringify(pages);
-    knownPages.set(key, { stored, pages });
+    knownPages.set(key, { ...knownPages.get(key), written: { stored, pages } });
     keyValueStore
       .setItem(key, stored)
       .then(() => {

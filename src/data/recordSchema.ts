@@ -148,16 +148,11 @@ export function recordsOf<TSchema extends GenericSchema>(
   values: readonly unknown[],
   isSound?: SoundGuard<InferOutput<TSchema>>,
 ): InferOutput<TSchema>[] {
-  const records: InferOutput<TSchema>[] = [];
-  for (const value of values) {
-    if (isSound?.(value)) {
-      records.push(value);
-      continue;
-    }
+  return values.flatMap((value): InferOutput<TSchema>[] => {
+    if (isSound?.(value)) return [value];
     const checked = safeParse(schema, value);
-    if (checked.success) records.push(checked.output);
-  }
-  return records;
+    return checked.success ? [checked.output] : [];
+  });
 }
 
 /** One record checked, or nothing when it lacks what identifies it. */

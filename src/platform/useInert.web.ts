@@ -10,15 +10,10 @@ import type { View } from 'react-native';
 export function useInert(view: RefObject<View | null>, isInert: boolean): void {
   useEffect(() => {
     const element = view.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    if (!isInert) {
-      element.removeAttribute('inert');
-      return undefined;
-    }
+    const apply = () => element?.toggleAttribute('inert', isInert);
+    if (!isInert) return void apply();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => element.setAttribute('inert', ''), 0);
-    });
+    const frame = requestAnimationFrame(() => (timer = setTimeout(apply, 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

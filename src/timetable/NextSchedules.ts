@@ -2,8 +2,7 @@ import type { RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
 import { dayjs } from '@/i18n/dateLocale';
 
-import { SCHEDULE_ENDPOINT, toScheduleEvents } from './Schedule';
-import type { ScheduleEvent } from './ScheduleEvent';
+import { SCHEDULE_ENDPOINT, toScheduleEvents, type ScheduleEvent } from './ScheduleEvent';
 
 export interface NextSchedulesSummary {
   /** The first event, in delivered order, that has not ended yet. */

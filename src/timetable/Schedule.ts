@@ -1,17 +1,13 @@
-import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
+import type { RawPage } from '@/data/BaseEntity';
 import { OrvelApi } from '@/data/OrvelApi';
 import { dayjs } from '@/i18n/dateLocale';
 
-import { isSoundScheduleEvent, ScheduleEventSchema, type ScheduleEvent } from './ScheduleEvent';
+import { SCHEDULE_ENDPOINT, toScheduleEvents, type ScheduleEvent } from './ScheduleEvent';
 
-export const SCHEDULE_ENDPOINT = '/v2/schedules/me';
+// The class lives apart from what the dashboard's entity shares with it, so that the start
+// script, which draws the dashboard, does not carry it.
 const PAGE_SIZE = 20;
 const DATE_FORMAT = 'YYYY-MM-DD';
-
-/** The events of the gateway's pages in delivered order, each checked where it enters. */
-export function toScheduleEvents(pages: RawPage[]): ScheduleEvent[] {
-  return recordsOfPages(ScheduleEventSchema, pages, isSoundScheduleEvent);
-}
 
 /** The student's timetable from the day the entity is created until a year later. */
 export class Schedule extends OrvelApi.Entity<ScheduleEvent[]> {

@@ -1,3 +1,4 @@
+import { recordsOfPages, type RawPage } from '@/data/BaseEntity';
 import {
   anything,
   dateText,
@@ -10,8 +11,6 @@ import {
   type InferOutput,
 } from '@/data/recordSchema';
 import { array, pipe, transform, unknown } from 'valibot';
-
-import { offsetDateTimeMs } from './offsetDateTime';
 
 /**
  * A class, exam or other activity as the gateway sends it. Without its id or a start and end
@@ -44,10 +43,7 @@ export type ScheduleEvent = InferOutput<typeof ScheduleEventSchema>;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-// Checked once for each of a year of events: plain functions, no closures made per event, and
-// the gateway's own form of date-time read by hand, which the engine would read the same.
-const isEventTime = (value: unknown) =>
-  (isText(value) && Number.isFinite(offsetDateTimeMs(value))) || isDateText(value);
+// Checked once for each of a year of events: plain functions, no closures made per event.
 const isNote = (note: unknown) => note === null || isText(note);
 const isRoom = (room: unknown) => isObject(room) && isText(room.name);
 const isCourse = (course: unknown) =>
@@ -65,8 +61,8 @@ export function isSoundScheduleEvent(value: unknown): value is ScheduleEvent {
   const { scheduleId, notes, _embedded, _links } = value;
   return (
     (typeof scheduleId === 'number' || (isText(scheduleId) && scheduleId !== '')) &&
-    isEventTime(value.startDateTime) &&
-    isEventTime(value.endDateTime) &&
+    isDateText(value.startDateTime) &&
+    isDateText(value.endDateTime) &&
     isAbsentOrListOf(notes, isNote) &&
     (_embedded === undefined ||
       (isObject(_embedded) && isAbsentOrListOf(_embedded.rooms, isRoom))) &&
@@ -75,4 +71,12 @@ export function isSoundScheduleEvent(value: unknown): value is ScheduleEvent {
         isAbsentOrListOf(_links.courses, isCourse) &&
         isAbsentOrListOf(_links.lecturers, isLecturer)))
   );
+}
+
+/** The gateway's timetable, which both timetable entities read. */
+export const SCHEDULE_ENDPOINT = '/v2/schedules/me';
+
+/** The events of the gateway's pages in delivered order, each checked where it enters. */
+export function toScheduleEvents(pages: RawPage[]): ScheduleEvent[] {
+  return recordsOfPages(ScheduleEventSchema, pages, isSoundScheduleEvent);
 }

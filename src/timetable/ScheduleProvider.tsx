@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import type { EntityOptions } from '@/data/BaseEntity';
+import { restoreAtOnce } from '@/data/restoreAtOnce';
 import { useFetchedEntity } from '@/data/useFetchedEntity';
 
 import { Schedule } from './Schedule';
@@ -29,7 +30,7 @@ export interface ScheduleProviderProps {
 const createSchedule = (options: EntityOptions) => new Schedule(options);
 const createRestoredSchedule = (options: EntityOptions) => {
   const schedule = new Schedule(options);
-  schedule.restoreAtOnce();
+  restoreAtOnce(schedule);
   return schedule;
 };
 

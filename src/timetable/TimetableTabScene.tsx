@@ -45,6 +45,7 @@ import { TimetableTimeSeparator } from './TimetableTimeSeparator';
 import { timetableWebsiteUrl } from './timetableWebsiteUrl';
 import { useLocalDay } from './useLocalDay';
 import { TimetableWeekSeparator } from './TimetableWeekSeparator';
+import { WeekViewWarmUp } from './weekView/WeekViewWarmUp';
 
 const t = createTranslator({ namespace: 'loggedin.tabs.TimetableTabScene' });
 
@@ -155,6 +156,7 @@ function TimetableList({ timetable }: { timetable: ScheduleProviderValue }) {
         calendarLabel={t('calendarExport.button')}
       />
       <StaleDataLine savedAt={staleSince} />
+      <WeekViewWarmUp schedule={schedule} />
       <CalendarExportBanner
         status={calendarExport.status}
         onCancel={calendarExport.cancel}

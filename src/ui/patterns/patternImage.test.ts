@@ -8,10 +8,8 @@ const svgOf = (image: string) =>
   decodeURIComponent(image.replace(/^url\("data:image\/svg\+xml,/, '').replace(/"\)$/, ''));
 
 describe('patternImage', () => {
-  it('repeats one tinted tile of the tile size from the corner', () => {
-    const { image, size, repeats } = patternImage(pixelPattern, '#eceef0');
-    expect({ size, repeats }).toEqual({ size: '36px 36px', repeats: true });
-    expect(svgOf(image)).toBe(
+  it('draws one tinted tile of the tile size', () => {
+    expect(svgOf(patternImage(pixelPattern, '#eceef0'))).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36">' +
         '<g fill="#eceef0"><rect x="3" y="3" width="4" height="4"></rect>' +
         '<rect x="7" y="7" width="4" height="4"></rect><rect x="22" y="5" width="4" height="4"></rect>' +
@@ -19,17 +17,6 @@ describe('patternImage', () => {
         '<rect x="22" y="24" width="4" height="4"></rect><rect x="5" y="27" width="4" height="4"></rect>' +
         '</g></svg>',
     );
-  });
-
-  it('stretches a sheet of tiles over the view', () => {
-    const { image, size, repeats } = patternImage(homePattern, 'red', { width: 400, height: 90 });
-    expect({ size, repeats }).toEqual({ size: '100% 100%', repeats: false });
-    const svg = svgOf(image);
-    expect(svg).toContain('viewBox="0 0 400 90" preserveAspectRatio="none"');
-    expect(svg).toContain(
-      '<pattern id="tile" patternUnits="userSpaceOnUse" width="40" height="40">',
-    );
-    expect(svg).toContain('<rect width="400" height="90" fill="url(#tile)"/>');
   });
 
   it('writes the drawing props under their SVG names, and quotes the values safely', () => {
@@ -44,14 +31,13 @@ describe('patternImage', () => {
     ['home', homePattern],
     ['rectangles', rectanglesPattern],
     ['stripes', stripesPattern],
-    ['teeth up', teethPattern('up', 3)],
-    ['teeth down', teethPattern('down', 3)],
+    ['teeth', teethPattern('up', 3)],
     ...newsFallbackPatterns.map((pattern, index): [string, PatternTile] => [
       `news ${index}`,
       pattern,
     ]),
   ];
   it.each(everyPattern)('draws the %s pattern with what the browser knows', (_, pattern) => {
-    expect(svgOf(patternImage(pattern, '#123456').image)).toMatch(/<(rect|path|circle|polygon)\b/);
+    expect(svgOf(patternImage(pattern, '#123456'))).toMatch(/<(rect|path|circle|polygon)\b/);
   });
 });

@@ -34,35 +34,11 @@ export function svgMarkup(node: ReactNode): string {
     .join('');
 }
 
-export interface PatternImage {
-  /** A CSS image of the whole pattern or of one tile. */
-  image: string;
-  /** Its CSS size: the tile's, repeated, or the whole view's when a sheet is stretched. */
-  size: string;
-  repeats: boolean;
-}
-
-const svgImage = (svg: string) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-
-/**
- * A pattern as the browser draws backgrounds: one tinted tile repeated from the view's corner,
- * or a sheet of tiles stretched over the view.
- */
-export function patternImage(
-  pattern: PatternTile,
-  tintColor: string,
-  stretchSheet?: { width: number; height: number },
-): PatternImage {
-  const tile = svgMarkup(pattern.draw(tintColor));
+/** One tinted tile as a CSS image, to be repeated from a view's corner at the tile's size. */
+export function patternImage(pattern: PatternTile, tintColor: string): string {
   const { width, height } = pattern;
-  if (!stretchSheet) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${tile}</svg>`;
-    return { image: svgImage(svg), size: `${width}px ${height}px`, repeats: true };
-  }
-  const sheet = `0 0 ${stretchSheet.width} ${stretchSheet.height}`;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${sheet}" preserveAspectRatio="none">` +
-    `<defs><pattern id="tile" patternUnits="userSpaceOnUse" width="${width}" height="${height}">${tile}</pattern></defs>` +
-    `<rect width="${stretchSheet.width}" height="${stretchSheet.height}" fill="url(#tile)"/></svg>`;
-  return { image: svgImage(svg), size: '100% 100%', repeats: false };
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `${svgMarkup(pattern.draw(tintColor))}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
