@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
 import type { EntityOptions } from '@/data/BaseEntity';
-import { restoreAtOnce } from '@/data/restoreAtOnce';
 import { useFetchedEntity } from '@/data/useFetchedEntity';
 
 import { Schedule } from './Schedule';
@@ -23,20 +22,13 @@ export interface ScheduleProviderValue {
 
 export interface ScheduleProviderProps {
   children: (timetable: ScheduleProviderValue) => ReactNode;
-  /** Draws the cached events in the first draw, where the store can be read at once. */
-  restoreAtOnce?: boolean;
 }
 
 const createSchedule = (options: EntityOptions) => new Schedule(options);
-const createRestoredSchedule = (options: EntityOptions) => {
-  const schedule = new Schedule(options);
-  restoreAtOnce(schedule);
-  return schedule;
-};
 
 /** Owns one `Schedule`: its date range starts on the day the provider is created. */
-export function ScheduleProvider({ children, restoreAtOnce }: ScheduleProviderProps) {
-  const entity = useFetchedEntity(restoreAtOnce ? createRestoredSchedule : createSchedule);
+export function ScheduleProvider({ children }: ScheduleProviderProps) {
+  const entity = useFetchedEntity(createSchedule);
   const value = useMemo<ScheduleProviderValue>(() => {
     const { records, ...content } = entity;
     return { ...content, schedule: records };

@@ -123,7 +123,7 @@ export function TimetableWeekView({ onDismiss }: TimetableWeekViewProps) {
   return (
     <WeekViewFrame>
       {isStatusBarHidden && <StatusBar hidden />}
-      <ScheduleProvider restoreAtOnce>
+      <ScheduleProvider>
         {({ schedule, endReached, fetchMore }) => (
           <WeekViewGrid
             schedule={schedule}
