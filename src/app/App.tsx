@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { I18NProvider } from '@/i18n/I18NProvider';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { clearCookies } from '@/platform/clearCookies';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/initialSafeAreaMetrics';
 import { SessionProvider } from '@/session/SessionProvider';
 import { SuggestionsNotificationsProvider } from '@/suggestions/SuggestionsNotificationsProvider';
 import { NAVIGATION_THEMES } from '@/ui/navigationTheme';
@@ -53,6 +54,7 @@ function onNavigationReady() {
 
 function ThemedApp() {
   const scheme = useColorScheme();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     // Every start begins without the cookies of an earlier run; the stored session stays.
@@ -61,7 +63,7 @@ function ThemedApp() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContainer
           ref={navigation}
           linking={linking}
