@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from './support/test';
 
 import { calendarDay, dayThere, TIME_ZONE } from './support/calendar';
 import { openInApp } from './support/openInApp';
-import { pullDown } from './support/pull';
+import { newTouchContext, pullDown } from './support/pull';
 import { signIn } from './support/signIn';
 import { workerSlot } from './support/slots';
 import {
@@ -104,12 +104,9 @@ test.describe('pull to refresh with a finger in the browser', () => {
       browser,
       baseURL,
     }) => {
-      const context = await browser.newContext({
-        hasTouch: true,
-        isMobile: true,
+      const context = await newTouchContext(browser, baseURL, {
         locale: 'nl-NL',
         timezoneId: TIME_ZONE,
-        baseURL,
       });
       const page = await context.newPage();
       await open(page);
