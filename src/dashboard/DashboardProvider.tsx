@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { LatestResults } from '@/grades/LatestResults';
-import { restoreAtOnce } from '@/data/restoreAtOnce';
 import { staleSince } from '@/data/staleSince';
 import type { TestResult } from '@/grades/TestResult';
 import { generateNewsGrid, type NewsGridRow } from '@/news/articles/generateNewsGrid';
@@ -54,7 +53,7 @@ export function DashboardProvider({ children }: DashboardProviderProps) {
       news: new News(options),
     };
     // The cached dashboard in the first frame where the store allows, not one frame later.
-    for (const entity of Object.values(created)) restoreAtOnce<unknown>(entity);
+    for (const entity of Object.values(created)) entity.restoreAtOnce();
     return created;
   });
   const [state] = useState(() => new DashboardFetching(redraw));

@@ -6,7 +6,6 @@ import { storedItemNow } from '@/platform/storedItemNow';
 import { Api } from './Api';
 import { forgetKnownPages, isPage, type RawPage } from './BaseEntity';
 import { AlertGate } from './requestAlerts';
-import { restoreAtOnce } from './restoreAtOnce';
 
 // Phones, as Jest runs: nothing at once, unless a test reads the store as a browser does.
 jest.mock('@/platform/storedItemNow', () => ({ storedItemNow: jest.fn(() => undefined) }));
@@ -154,7 +153,7 @@ describe('restoreAtOnce', () => {
   it('hands over the cached pages and their time before the first draw, and nothing a tick later', async () => {
     browserStore({ [KEY]: JSON.stringify([page([1, 2])]), [`${KEY}:savedAt`]: String(EARLIER) });
     const { entity, onChange } = makeEntity();
-    restoreAtOnce(entity);
+    entity.restoreAtOnce();
     expect(entity).toMatchObject({ data: [1, 2], savedAt: EARLIER });
     expect(entity.restored).toBe(true);
 
@@ -171,7 +170,7 @@ describe('restoreAtOnce', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     browserStore(texts);
     const { entity } = makeEntity();
-    restoreAtOnce(entity);
+    entity.restoreAtOnce();
     expect(entity.restored).toBe(true);
     await flush();
     expect(entity.data).toBeUndefined();
@@ -181,7 +180,7 @@ describe('restoreAtOnce', () => {
   it('leaves the pages to the tick where the store reads only later, as on phones', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([page([3])]));
     const { entity } = makeEntity();
-    restoreAtOnce(entity);
+    entity.restoreAtOnce();
     expect(entity.restored).toBe(false);
     await flush();
     expect(entity.data).toEqual([3]);

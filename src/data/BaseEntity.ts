@@ -1,6 +1,7 @@
 import { array, is, nullish, string, unknown } from 'valibot';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { storedItemNow } from '@/platform/storedItemNow';
 
 import type { Api } from './Api';
 import type { QueryParameters } from './createFetchUrl';
@@ -186,7 +187,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     return this.endpoint;
   }
 
-  _storageKey(): string {
+  private _storageKey(): string {
     if (!this.name) {
       console.warn('An entity needs a name to form its storage key');
     }
@@ -211,7 +212,7 @@ export abstract class BaseEntity<TData = unknown[]> {
   }
 
   /** Takes the store's texts as the cached pages: the first restore, in a tick or not, wins. */
-  _restore(key: string, stored: string | null, savedAt: string | null): void {
+  private _restore(key: string, stored: string | null, savedAt: string | null): void {
     // A fetch that already answered holds newer pages than the store.
     const pages = this._hasFreshPage ? [] : parseStoredPages(key, stored);
     if (pages.length > 0) {
@@ -220,6 +221,18 @@ export abstract class BaseEntity<TData = unknown[]> {
       this.savedAt = parseSavedAt(savedAt);
     }
     this._initialized = true;
+  }
+
+  /**
+   * Restores the cached pages now, before the first draw, where the platform reads its store at
+   * once; elsewhere they come one tick after creation, as always.
+   */
+  restoreAtOnce(): void {
+    if (this._initialized) return;
+    const key = this._storageKey();
+    const stored = storedItemNow(key);
+    if (stored === undefined) return;
+    this._restore(key, stored, storedItemNow(entitySavedAtKey(key)) ?? null);
   }
 
   /** Whether the stored pages have been read, so `data` now holds whatever the cache had. */

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { BaseEntity, EntityOptions } from './BaseEntity';
-import { restoreAtOnce } from './restoreAtOnce';
 import { staleSince } from './staleSince';
 
 /** What a data owner hands its screen: the entity's state, its records and its operations. */
@@ -37,7 +36,7 @@ export function useFetchedEntity<TRecord>(
   const [entity] = useState(() => {
     const created = createEntity({ onChange: redraw });
     // The cached records in the first frame where the store allows, not one frame later.
-    restoreAtOnce(created);
+    created.restoreAtOnce();
     return created;
   });
   const { data, state } = entity;

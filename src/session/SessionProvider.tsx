@@ -11,7 +11,6 @@ import {
 } from 'react';
 
 import { endContentSession } from '@/data/graphql/contentSession';
-import { restoreAtOnce } from '@/data/restoreAtOnce';
 import { createTranslator } from '@/i18n/translator';
 import { appDispatcher } from '@/platform/appDispatcher';
 import { showAlert } from '@/platform/alerts/showAlert';
@@ -89,7 +88,7 @@ export function SessionProvider<TRoute extends string>({
   const [isStarting, setIsStarting] = useState(start.record === undefined);
   const [user] = useState(() => {
     const profile = new Profile({ onChange: redraw });
-    if (start.record) restoreAtOnce(profile);
+    if (start.record) profile.restoreAtOnce();
     return profile;
   });
   const { data: userData, state: userState } = user;
