@@ -3,7 +3,6 @@ import { expect, test, type Page } from './support/test';
 import { accessibilityFaults } from './support/accessibility';
 import { signIn } from './support/signIn';
 import { resetStackPerFile } from './support/stack';
-import { storedKeys } from './support/storage';
 
 resetStackPerFile();
 test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
@@ -31,9 +30,12 @@ async function openSignedIn(page: Page): Promise<void> {
   await signIn(page);
 }
 
-/** Removes the cached pages of the entities named, so the next start has to ask the gateway. */
-async function forgetCachedPages(page: Page, ...names: string[]): Promise<void> {
-  await page.evaluate((entities) => {
+/**
+ * Removes the cached pages of the entities named as the next page loads, before the app reads
+ * them: the page still open may write them again up to its end (a scroll that loads more, say).
+ */
+async function forgetCachedPagesAtNextLoad(page: Page, ...names: string[]): Promise<void> {
+  await page.addInitScript((entities) => {
     for (const key of Object.keys(window.localStorage)) {
       if (entities.some((name) => key.startsWith(`@OrvelDataStore:${name}:`))) {
         window.localStorage.removeItem(key);
@@ -68,8 +70,7 @@ test('a news article that is not cached is fetched from the feed', async ({ page
   await expect(page).toHaveURL(NEWS_ADDRESS);
   const address = page.url();
 
-  await forgetCachedPages(page, 'News');
-  expect((await storedKeys(page)).filter((key) => key.includes(':News:'))).toEqual([]);
+  await forgetCachedPagesAtNextLoad(page, 'News');
   const feedAsked = page.waitForRequest((request) => request.url().includes('/v2/news-items/me'));
   await page.goto(address);
   await feedAsked;
