@@ -21,6 +21,11 @@ const YEAR_KEYS = [
   '@OrvelDataStore:NextSchedules:/v2/schedules/me',
   '@OrvelDataStore:Schedule:/v2/schedules/me',
 ];
+// Each tab that opens from the cache, with a row of its list: a class and a result.
+const TAB_ROWS = [
+  ['rooster', '[data-testid="timetable-list"] [aria-label*="locatie: "]'],
+  ['cijfers', '[data-testid="grades-list"] [aria-label$="openen."]'],
+] as const;
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -93,6 +98,12 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
   await signIn(page);
   await expect(page.getByRole('heading', { name: /^Hi Sanne,/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Laatste nieuws' })).toBeAttached();
+  // Each tab once, so that its pages are in the cache that the reloads start from.
+  for (const [tab, row] of TAB_ROWS) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.locator(row).first()).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'start' }).click();
   await page.waitForLoadState('networkidle');
   const year = JSON.stringify(toPages(makeYearOfEvents(1200), 20));
   await page.evaluate(
@@ -139,25 +150,49 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
     return { greeting, thumbnail, answered };
   };
 
-  /** From a tap on each tab to its first cached row. */
+  /**
+   * From a tap on each tab to its first cached row in the page, timed in the page: from the
+   * pointer going down to the row entering the document. The list's own element is not enough,
+   * as a list may be drawn empty before its rows.
+   */
   const tabsFromTheCache = async () => {
     const opened: string[] = [];
-    for (const [tab, row] of [
-      ['rooster', page.getByTestId('timetable-list')],
-      ['cijfers', page.getByTestId('grades-list')],
-    ] as const) {
-      const tapped = Date.now();
+    for (const [tab, row] of TAB_ROWS) {
+      await page.evaluate((rowSelector) => {
+        const probe = window as unknown as { tappedAt?: number; rowAt?: number };
+        probe.tappedAt = undefined;
+        probe.rowAt = undefined;
+        const tapped = () => (probe.tappedAt = performance.now());
+        document.addEventListener('pointerdown', tapped, { once: true, capture: true });
+        const seen = new MutationObserver(() => {
+          if (probe.tappedAt === undefined || !document.querySelector(rowSelector)) return;
+          probe.rowAt = performance.now();
+          seen.disconnect();
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      }, row);
       const tappable = await page
         .getByRole('tab', { name: tab })
         .click({ timeout: 10_000 })
         .then(() => true)
         .catch(() => false);
       if (!tappable) return 'no tab bar within 10 s';
-      const shown = await row
-        .waitFor({ timeout: 10_000 })
+      const shown = await page
+        .waitForFunction(
+          () => (window as unknown as { rowAt?: number }).rowAt !== undefined,
+          undefined,
+          { timeout: 10_000 },
+        )
         .then(() => true)
         .catch(() => false);
-      opened.push(`${tab} ${shown ? ms(Date.now() - tapped) : 'not within 10 s'}`);
+      const took = await page.evaluate(() => {
+        const { tappedAt = NaN, rowAt = NaN } = window as unknown as {
+          tappedAt?: number;
+          rowAt?: number;
+        };
+        return rowAt - tappedAt;
+      });
+      opened.push(`${tab} ${shown ? ms(took) : 'not within 10 s'}`);
     }
     await page.getByRole('tab', { name: 'start' }).click({ timeout: 10_000 });
     return opened.join(', ');
@@ -236,7 +271,7 @@ test('dashboard from the cache with every backend 3 s late', async ({ page, brow
     line('  greeting against the bare page', against(run.greeting));
     line('  first thumbnail against the bare page', against(run.thumbnail));
     line('  greeting before any backend answered', before(run));
-    line('  then from a tap to the cached tab', tabs);
+    line("  then from a tap to the cached tab's first row", tabs);
   }
   console.log('  no network (the service worker serves the build)');
   line('  navigation to the greeting', timeOf(offline));
