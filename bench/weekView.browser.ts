@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '../e2e/support/test';
+import { expect, test, type Page, type Route } from '../e2e/support/test';
 
 import { signIn } from '../e2e/support/signIn';
 import { resetStack } from '../e2e/support/stack';
@@ -9,6 +9,8 @@ import { makeYearOfEvents, toPages } from './yearOfEvents';
 test.use({ locale: 'nl-NL' });
 
 const CACHE_KEY = '@OrvelDataStore:Schedule:/v2/schedules/me';
+// The gateway's timetable, every page of it.
+const SCHEDULES = /\/v2\/schedules\/me\b/;
 const OPENINGS = 13;
 // Starts anew, each traced for its first opening: one start alone is too few for a median.
 const STARTS = 5;
@@ -92,16 +94,17 @@ function markOpening() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function openWeekView(page: Page, cachedPages: string): Promise<Opening> {
+/** Opens the week view with `cachedPages` put in the cache first, or with the cache as it is. */
+async function openWeekView(page: Page, cachedPages: string | null): Promise<Opening> {
   // Each opening fetches anew and keeps what the gateway sends, so the year goes back first.
   await page.evaluate(
     ([key, value]) => {
-      localStorage.setItem(key, value);
+      if (value !== null) localStorage.setItem(key, value);
       const bench = window as unknown as BenchWindow;
       bench.__orvelBenchOpening = new Promise((resolve) => (bench.__orvelBenchOpened = resolve));
       bench.__orvelBenchArmed = true;
     },
-    [CACHE_KEY, cachedPages],
+    [CACHE_KEY, cachedPages] as const,
   );
   // A tap as a finger gives it, without the test runner's checks running in the page under it.
   const button = await page.getByRole('button', { name: 'toon weekoverzicht' }).boundingBox();
@@ -175,15 +178,24 @@ test('week view in the browser with a year in the cache', async ({ page }) => {
   expect(fromTap).toHaveLength(OPENINGS);
   expect(fromCache).toHaveLength(OPENINGS);
 
-  // The first opening of each start, as the app comes back signed in, traced.
+  // The first opening of each start, as the app comes back signed in, traced. The year is in the
+  // cache the start draws from, and the gateway's timetable is held back, so that the week view
+  // opens on the same cache as the timetable tab before it, as a student's would.
+  const holdBack = (route: Route) => void route;
+  await page.route(SCHEDULES, holdBack);
   const firstFromTap: number[] = [];
   for (let start = 0; start < STARTS; start += 1) {
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [CACHE_KEY, cachedPages],
+    );
     await page.reload();
     await openTimetable(page);
-    const startTrace = await traced(page, () => openWeekView(page, cachedPages).then(() => {}));
+    const startTrace = await traced(page, () => openWeekView(page, null).then(() => {}));
     firstFromTap.push(...scriptingBetween(startTrace, 'tap', 'fifth-column').map(total));
     await closeWeekView(page);
   }
+  await page.unroute(SCHEDULES, holdBack);
   expect(firstFromTap).toHaveLength(STARTS);
 
   const [first, ...warm] = untraced;
