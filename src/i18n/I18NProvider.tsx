@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { LOCALE_KEY } from '@/data/storageKeys';
 import { appDispatcher, type AppEvents } from '@/platform/appDispatcher';
@@ -73,7 +80,9 @@ export function I18NProvider({ children }: { children: (isLoading: boolean) => R
       if (hasStoredLabels) void refreshServerLabels();
       else await loadServerLabels(getBuildSettings().labelsTimeoutMs);
       if (!isMounted) return;
-      setIsLoading(false);
+      // The whole app is drawn now: as a transition it is drawn in slices, between which taps
+      // and paints get their turn, while the splash stays until it is done.
+      startTransition(() => setIsLoading(false));
       appDispatcher.subscribe('changeLanguage', onChangeLanguage);
     })();
 
