@@ -78,13 +78,16 @@ export function recordsOfPages<TSchema extends GenericSchema>(
   pages: RawPage[],
   isSound?: SoundGuard<InferOutput<TSchema>>,
 ): InferOutput<TSchema>[] {
-  return pages.flatMap((page) => {
+  const all: InferOutput<TSchema>[] = [];
+  for (const page of pages) {
     let bySchema = checkedPages.get(page);
     if (!bySchema) checkedPages.set(page, (bySchema = new WeakMap()));
     let records = bySchema.get(schema);
     if (!records) bySchema.set(schema, (records = recordsOf(schema, itemsOf(page), isSound)));
-    return records as InferOutput<TSchema>[];
-  });
+    // Appended one by one, as in `recordsOf`: flattening lists is the slow way here too.
+    for (const record of records as InferOutput<TSchema>[]) all.push(record);
+  }
+  return all;
 }
 
 function parseSavedAt(stored: string | null): number | undefined {

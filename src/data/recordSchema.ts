@@ -148,11 +148,18 @@ export function recordsOf<TSchema extends GenericSchema>(
   values: readonly unknown[],
   isSound?: SoundGuard<InferOutput<TSchema>>,
 ): InferOutput<TSchema>[] {
-  return values.flatMap((value): InferOutput<TSchema>[] => {
-    if (isSound?.(value)) return [value];
+  // A plain loop: it runs for each record of a year of classes, and a list made per record
+  // costs some twenty times as much.
+  const records: InferOutput<TSchema>[] = [];
+  for (const value of values) {
+    if (isSound?.(value)) {
+      records.push(value);
+      continue;
+    }
     const checked = safeParse(schema, value);
-    return checked.success ? [checked.output] : [];
-  });
+    if (checked.success) records.push(checked.output);
+  }
+  return records;
 }
 
 /** One record checked, or nothing when it lacks what identifies it. */
