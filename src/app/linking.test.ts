@@ -52,6 +52,23 @@ describe('deep links', () => {
     expect(main?.routes.map((route) => route.name)).toEqual(['TabNavigatorRoot', 'AboutScene']);
   });
 
+  // The first collation of a page loads the browser's collation data, about 10 ms at a start in a
+  // new tab; route names are compared as they are.
+  it('resolves a signed-in address without collating route names', () => {
+    const collate = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      expect(routeNames(stateFor('restricted/main'))).toEqual([
+        'Restricted',
+        'Main',
+        'TabNavigatorRoot',
+        'DashboardTabScene',
+      ]);
+      expect(collate).not.toHaveBeenCalled();
+    } finally {
+      collate.mockRestore();
+    }
+  });
+
   it.each(['restricted/WeekViewModalScene', 'restricted/WebViewModalScene?url=x'])(
     'cannot reach %s',
     (path) => {
