@@ -3,13 +3,11 @@ process.env.TZ = 'Europe/Amsterdam';
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/bench', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/bench'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A file's first test loads its screen's modules, which takes seconds while builds run beside it.
   testTimeout: 20_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The build scripts' modules, which the benchmarks share.
-  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|dayjs))',
   ],

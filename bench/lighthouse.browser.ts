@@ -21,14 +21,10 @@ const AUDITS = [
 ];
 const DEBUGGING_PORT = 9338;
 
-// The start script's parts, in the order the page loads them.
-const START_SCRIPTS = [
-  ...readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8').matchAll(
-    /<script src="[^"]*\/([^/"]+\.js)"/g,
-  ),
-].map((match) => match[1]);
-const startCompileMs = (events: TraceEvent[]) =>
-  START_SCRIPTS.reduce((sum, name) => sum + pageCompileMs(events, name), 0);
+const START_SCRIPT =
+  /<script src="[^"]*\/([^/"]+\.js)"/.exec(
+    readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8'),
+  )?.[1] ?? '';
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(58, '.')} ${value}`);
@@ -83,7 +79,7 @@ test('Lighthouse on the login screen and on a signed-in start with cached data',
         JSON.stringify(report),
       );
       const { Trace } = result!.artifacts as unknown as { Trace: { traceEvents: TraceEvent[] } };
-      return { report, compileMs: startCompileMs(Trace.traceEvents) };
+      return { report, compileMs: pageCompileMs(Trace.traceEvents, START_SCRIPT) };
     };
     const printAudit = (
       title: string,
@@ -126,7 +122,10 @@ test('Lighthouse on the login screen and on a signed-in start with cached data',
     const traced = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
     await session.send('Tracing.end');
     await traced;
-    line('  the same, in a start without Lighthouse attached', ms(startCompileMs(events)));
+    line(
+      '  the same, in a start without Lighthouse attached',
+      ms(pageCompileMs(events, START_SCRIPT)),
+    );
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from './serviceWorker.mjs';
-import { splitStartScript } from './splitStartScript.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -15,6 +14,5 @@ const outputDir = resolve(root, outputFlag >= 0 ? args[outputFlag + 1] : 'dist')
 const status = exportWeb(root, args);
 if (status !== 0) process.exit(status);
 
-splitStartScript(outputDir);
 const { count, size } = await writeServiceWorker(outputDir);
 console.log(`Service worker: ${count} files precached (${(size / 1000).toFixed(0)} KB)`);
