@@ -7,7 +7,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useSession } from '@/session/SessionProvider';
+import { useSessionRoutes } from '@/session/SessionProvider';
 
 import type { MainParams, RestrictedParams } from './routes';
 import {
@@ -61,7 +61,7 @@ function MainNavigator() {
 
 /** The signed-in branch; a deep link that opens it early waits on the splash for the session. */
 export function RestrictedNavigator() {
-  const { isAuthorized, isStarting } = useSession();
+  const { isAuthorized, isStarting } = useSessionRoutes();
   const navigation = useNavigation();
   useEffect(() => {
     if (isAuthorized) fetchSignedInScenesAhead();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useSession } from '@/session/SessionProvider';
+import { useSessionRoutes } from '@/session/SessionProvider';
 
 import { RestrictedNavigator } from './RestrictedNavigator';
 import type { RootParams, RootRouteName } from './routes';
@@ -12,7 +12,7 @@ const Root = createStackNavigator<RootParams>();
 
 /** One branch at a time: the session root resets it to a route, discarding the other branch. */
 export function RootNavigator() {
-  const { isStarting, isAuthorized } = useSession();
+  const { isStarting, isAuthorized } = useSessionRoutes();
   // A start that already knows the session opens its branch in the first frame, not after a splash.
   const [initialRoute] = useState<RootRouteName>(() => {
     if (isStarting) return 'Unloaded';

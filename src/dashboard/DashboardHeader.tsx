@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { TranslatorComponentProps } from '@/i18n/translator';
@@ -25,7 +25,11 @@ export interface DashboardHeaderProps {
 }
 
 /** The greeting by first name with its countdown, the next class and when the day ends. */
-export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderProps) {
+export const DashboardHeader = memo(function DashboardHeader({
+  schedule,
+  T,
+  onCoursePress,
+}: DashboardHeaderProps) {
   const { user } = useSession();
   const styles = useStyles();
   // Each redraw weighs the greeting against the clock again: countdown, class start, midnight.
@@ -71,7 +75,7 @@ export function DashboardHeader({ schedule, T, onCoursePress }: DashboardHeaderP
       )}
     </View>
   );
-}
+});
 
 const useStyles = createThemedStyles((colors) => ({
   gap: { height: HEADER_PICTURE_GAP },

@@ -207,6 +207,21 @@ describe('DashboardProvider', () => {
     await act(async () => held.forEach(({ answer }) => answer(page([]))));
   });
 
+  it('keeps what it drew when a refresh repeats the cache', async () => {
+    const event = makeScheduleEvent({ endDateTime: iso(Date.now() + 3_600_000) });
+    await AsyncStorage.setItem(SCHEDULE_KEY, JSON.stringify([page([event])]));
+    const held = holdRequests();
+    showDashboard();
+    await waitFor(() => expect(latest?.items[0]).toEqual({ firstItem: event, lastItem: event }));
+    const drawn = latest?.items[0];
+    for (let step = 0; step < 4; step += 1) {
+      await waitFor(() => expect(held).toHaveLength(step + 1));
+      await act(async () => held[step].answer(page(step === 0 ? [event] : [])));
+    }
+    await waitFor(() => expect(latest?.fetching).toBe(false));
+    expect(latest?.items[0]).toBe(drawn);
+  });
+
   it('withdraws the timed refetch with the dashboard', async () => {
     await showOfflineDashboardWithClassEndingSoon();
     screen.unmount();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Container } from '@/app/Container';
@@ -36,7 +36,8 @@ const t = createTranslator({ namespace: NAMESPACE });
 const STICKY_POSITIONS = [3];
 const NO_ROWS: NewsGridRow[] = [];
 
-function Dashboard({ dashboard }: { dashboard: DashboardView }) {
+// Its provider draws again at every change of its data sets; the page only when its view changed.
+const Dashboard = memo(function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   const { restored, items, fetching, endReached, staleSince, fetch, fetchMore } = dashboard;
   const navigation = useNavigation();
   // Redraws the footer's texts in a new language.
@@ -93,6 +94,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
   }
 
   const [schedule, announcements, results, ...allRows] = items;
+  // Only an empty section shows the fetch: the end of a refresh leaves the others as drawn.
   const grid = isBelowGreetingDrawn ? allRows : NO_ROWS;
   return (
     <Container>
@@ -125,7 +127,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
             <DashboardAnnouncements
               T={T}
               announcements={announcements}
-              loading={fetching}
+              loading={fetching && announcements.length === 0}
               onAnnouncementPress={onAnnouncementPress}
             />
           )}
@@ -134,7 +136,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
           {isBelowGreetingDrawn && results && (
             <DashboardGrades
               results={results}
-              loading={fetching}
+              loading={fetching && results.length === 0}
               animatedValue={scrollY}
               onGradePress={onGradePress}
             />
@@ -161,7 +163,7 @@ function Dashboard({ dashboard }: { dashboard: DashboardView }) {
       </Animated.ScrollView>
     </Container>
   );
-}
+});
 
 /** The first tab: the greeting with the next class, the latest announcements and results, the news. */
 export function DashboardTabScene() {

@@ -428,6 +428,34 @@ describe('the age of the data', () => {
     expect(entity.savedAt).toBeUndefined();
   });
 
+  it('keeps the data drawn when a refresh repeats the cached pages, and stores only the time', async () => {
+    await AsyncStorage.multiSet([
+      [KEY, JSON.stringify([page([7])])],
+      [SAVED_KEY, String(EARLIER)],
+    ]);
+    apiFetch.mockResolvedValueOnce(page([7])).mockResolvedValue(page([8]));
+    const { entity } = makeEntity();
+    await flush();
+    jest.setSystemTime(NOW);
+    const drawn = entity.data;
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+
+    await entity.fetch();
+    await flush();
+    expect(entity.data).toBe(drawn);
+    expect(setItem.mock.calls).toEqual([[SAVED_KEY, String(NOW)]]);
+    expect(entity).toMatchObject({ savedAt: NOW, refreshFailed: false });
+
+    // Other pages are new data, and so are the same pages once the store lost them.
+    await entity.fetch();
+    expect(entity.data).toEqual([8]);
+    await flush();
+    await entity.clear();
+    await entity.fetch();
+    expect(entity.data).toEqual([8]);
+    setItem.mockRestore();
+  });
+
   it('keeps the stored time of the stored pages when writing new ones fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(SAVED_KEY, String(EARLIER));

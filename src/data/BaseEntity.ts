@@ -169,6 +169,9 @@ export abstract class BaseEntity<TData = unknown[]> {
   _fetchParameters: QueryParameters = {};
   _onChange: () => void;
   private _hasFreshPage = false;
+  // The pages as the store holds them, as far as the entity knows: an answer that repeats them
+  // leaves the data drawn as it is.
+  private _storedText: string | undefined;
 
   constructor(
     protected readonly _api: Api,
@@ -183,6 +186,14 @@ export abstract class BaseEntity<TData = unknown[]> {
   transformData(pages: RawPage[]): TData {
     // Entities that keep the default promise their data is the list of records.
     return concatItems(pages) as TData;
+  }
+
+  /**
+   * The data for fresh pages equal to those held. It stays the same object, so nothing drawn
+   * from it draws again; an entity whose data also follows the clock takes it anew.
+   */
+  protected dataOfRepeatedPages(data: TData, _pages: RawPage[]): TData {
+    return data;
   }
 
   getEndpoint(): string {
@@ -219,6 +230,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     // A fetch that already answered holds newer pages than the store.
     const pages = this._hasFreshPage ? [] : parseStoredPages(key, stored);
     if (pages.length > 0) {
+      this._storedText = stored ?? undefined;
       this._rawData = pages;
       this.data = this.transformData(pages);
       this.savedAt = parseSavedAt(savedAt);
@@ -262,25 +274,38 @@ export abstract class BaseEntity<TData = unknown[]> {
 
   private _savePage(page: RawPage, replaceAll: boolean): TData {
     this._hasFreshPage = true;
-    this._rawData = replaceAll ? [page] : [...this._rawData, page];
+    const pages = replaceAll ? [page] : [...this._rawData, page];
+    const stored = JSON.stringify(pages);
+    const repeated = replaceAll && this.data !== undefined && stored === this._storedText;
+    this._rawData = pages;
     if (replaceAll) this.savedAt = Date.now();
-    this._writeCache();
-    this.data = this.transformData(this._rawData);
+    this._writeCache(repeated ? undefined : stored);
+    this.data =
+      repeated && this.data !== undefined
+        ? this.dataOfRepeatedPages(this.data, pages)
+        : this.transformData(pages);
     this._onChange();
     return this.data;
   }
 
   // Not awaited: the screen must not wait for the cache, and a failed write (a full store) only
   // costs the cache. The time follows the pages, so it never claims pages newer than stored,
-  // and is left out once the pages were cleared meanwhile.
-  private _writeCache(): void {
+  // and is left out once the pages were cleared meanwhile. Pages the store already holds are
+  // not written again: only their time is.
+  private _writeCache(stored: string | undefined): void {
     const key = this._storageKey();
     const savedAt = this.savedAt;
     const pages = this._rawData;
-    const stored = JSON.stringify(pages);
-    knownPages.set(key, { ...knownPages.get(key), written: { stored, pages } });
-    keyValueStore
-      .setItem(key, stored)
+    if (stored !== undefined) {
+      knownPages.set(key, { ...knownPages.get(key), written: { stored, pages } });
+    }
+    const written =
+      stored === undefined
+        ? Promise.resolve()
+        : keyValueStore.setItem(key, stored).then(() => {
+            if (this._rawData === pages) this._storedText = stored;
+          });
+    written
       .then(() => {
         if (savedAt === undefined || this._rawData.length === 0) return undefined;
         return keyValueStore.setItem(entitySavedAtKey(key), String(savedAt));
@@ -401,6 +426,7 @@ export abstract class BaseEntity<TData = unknown[]> {
     this.data = undefined;
     this.savedAt = undefined;
     this._rawData = [];
+    this._storedText = undefined;
     const key = this._storageKey();
     knownPages.delete(key);
     await keyValueStore.multiRemove([key, entitySavedAtKey(key)]);

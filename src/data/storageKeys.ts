@@ -14,6 +14,8 @@ export const SIGN_IN_PROMPT_KEY = '@Orvel:signInPrompt';
 export const LABELS_KEY = '@Orvel:labels';
 /** The identity provider's discovery document, with the time it was fetched. */
 export const OPENID_DISCOVERY_KEY = '@Orvel:openIdDiscovery';
+/** The news pictures' sizes already learned, by address: a cached start shows them at once. */
+export const THUMBNAIL_SIZES_KEY = '@Orvel:thumbnailPictureSizes';
 /** The sign-in library's handles of a browser round trip under way (a sign-out's, say). */
 export const AUTH_SESSION_KEY_PREFIX = 'ExpoWebBrowser';
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
@@ -66,7 +66,7 @@ function GradeRow({
 }
 
 /** The dashboard's latest results over the moving pattern, each opening its detail. */
-export function DashboardGrades({
+export const DashboardGrades = memo(function DashboardGrades({
   results = NO_RESULTS,
   loading,
   animatedValue,
@@ -145,7 +145,7 @@ export function DashboardGrades({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { overflow: 'hidden', backgroundColor: gradesColors.header },

@@ -70,6 +70,12 @@ export async function changeLanguage(language: string): Promise<void> {
 
 // The start merges over texts nothing has touched yet: no need to copy the catalogues again.
 let hasMergedLabels = false;
+// Counts the changes of the texts' resources, so a caller can tell they are still as it left them.
+let textsVersion = 0;
+
+export function currentTextsVersion(): number {
+  return textsVersion;
+}
 
 /**
  * Merges the content backend's label tree over the texts of one language: records merge key by
@@ -80,6 +86,7 @@ export function mergeServerLabels(language: AppLanguage, labels: unknown): void 
   const tree = toLabelTree(labels);
   if (!tree || Object.keys(tree).length === 0) return;
   hasMergedLabels = true;
+  textsVersion += 1;
   i18n.addResourceBundle(language, TEXTS_NAMESPACE, tree, true, true);
 }
 
@@ -87,6 +94,7 @@ export function mergeServerLabels(language: AppLanguage, labels: unknown): void 
 export function restoreBuiltInTexts(): void {
   if (!hasMergedLabels) return;
   hasMergedLabels = false;
+  textsVersion += 1;
   for (const [language, catalogue] of [
     ['nl', nl],
     ['en', en],

@@ -4,7 +4,7 @@ import { LABELS_KEY } from '@/data/storageKeys';
 import { fakeContentBackend } from '@/data/graphql/testing/fakeContentBackend';
 import { appDispatcher } from '@/platform/appDispatcher';
 
-import { translate } from './i18n';
+import { onTextsChange, translate } from './i18n';
 import { applyStoredLabels, loadServerLabels, refreshServerLabels } from './loadServerLabels';
 import { restoreBuiltInTexts } from './restoreBuiltInTexts';
 
@@ -79,6 +79,25 @@ describe('fresh labels behind the drawn app', () => {
     expect(translate(TITLE)).toBe(BUILT_IN_TITLE);
     expect(await stored()).toEqual({ nl: { session: { logoutNotice: {} } }, en: titled('Fresh') });
     expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  it('that repeat the stored ones change no text and are not announced', async () => {
+    const redrawn = jest.fn();
+    const stopListening = onTextsChange(redrawn);
+    serveLabels({ nl: titled('Van gisteren'), en: titled('From yesterday') });
+    await refreshServerLabels();
+    stopListening();
+
+    expect(translate(TITLE)).toBe('Van gisteren');
+    expect(redrawn).not.toHaveBeenCalled();
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  it('that repeat them after the texts were reset are drawn again', async () => {
+    restoreBuiltInTexts();
+    serveLabels({ nl: titled('Van gisteren'), en: titled('From yesterday') });
+    await refreshServerLabels();
+    expect(translate(TITLE)).toBe('Van gisteren');
   });
 
   it('that fail in either language leave the stored ones, kept and unannounced', async () => {

@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { storedItemNow } from '@/platform/storedItemNow';
 import { LATE, withinLimit } from '@/platform/timeLimit';
 
-import { mergeServerLabels, restoreBuiltInTexts } from './i18n';
+import { currentTextsVersion, mergeServerLabels, restoreBuiltInTexts } from './i18n';
 import { LABEL_QUERIES, LabelsResultSchema, type LabelsResult } from './labelQueries';
 
 export class LabelsTimeoutError extends Error {
@@ -38,6 +38,14 @@ async function fetchServerLabels(): Promise<ServerLabels> {
   return { nl: nl.formatted_labels, en: en.formatted_labels };
 }
 
+// The labels drawn now, as stored, and the texts they made: fresh ones that match both change
+// nothing, so the whole app need not draw every text again behind a start.
+let applied: { text: string; version: number } | undefined;
+
+function remember(text: string): void {
+  applied = { text, version: currentTextsVersion() };
+}
+
 /** Both languages from the built-in texts up, so a label the server dropped is gone too. */
 function applyServerLabels(labels: ServerLabels): void {
   restoreBuiltInTexts();
@@ -45,10 +53,14 @@ function applyServerLabels(labels: ServerLabels): void {
   mergeServerLabels('en', labels.en);
 }
 
-/** Fresh labels: drawn from now on, and kept for the next start. */
-function takeServerLabels(labels: ServerLabels): void {
+/** Fresh labels: drawn from now on, and kept for the next start; false when nothing changed. */
+function takeServerLabels(labels: ServerLabels): boolean {
+  const text = JSON.stringify(labels);
+  if (text === applied?.text && applied.version === currentTextsVersion()) return false;
   applyServerLabels(labels);
-  keyValueStore.setItem(LABELS_KEY, JSON.stringify(labels)).catch(() => undefined);
+  remember(text);
+  keyValueStore.setItem(LABELS_KEY, text).catch(() => undefined);
+  return true;
 }
 
 /** Merges stored labels; false when there are none to draw with. */
@@ -57,6 +69,7 @@ function applyLabelsText(text: string | null): boolean {
   const labels = JSON.parse(text) as Partial<ServerLabels> | null;
   if (typeof labels !== 'object' || labels === null) return false;
   applyServerLabels({ nl: labels.nl, en: labels.en });
+  remember(text);
   return true;
 }
 
@@ -107,8 +120,7 @@ export async function loadServerLabels(timeoutMs: number): Promise<boolean> {
  */
 export async function refreshServerLabels(): Promise<void> {
   try {
-    takeServerLabels(await fetchServerLabels());
-    appDispatcher.dispatch('labelsChange', {});
+    if (takeServerLabels(await fetchServerLabels())) appDispatcher.dispatch('labelsChange', {});
   } catch (error) {
     console.warn('Server labels could not be refreshed; keeping those of the last start', error);
   }

@@ -37,9 +37,22 @@ export interface SessionContextValue {
 
 const SessionContext = createContext<SessionContextValue | undefined>(undefined);
 
+export type SessionRoutes = Pick<SessionContextValue, 'isAuthorized' | 'isStarting'>;
+
+// Apart from the rest: the navigators that choose the routes hear nothing of a profile that
+// comes in or of a refresh behind the drawn app, which would draw every screen's frame again.
+const SessionRoutesContext = createContext<SessionRoutes | undefined>(undefined);
+
 export function useSession(): SessionContextValue {
   const value = useContext(SessionContext);
   if (!value) throw new Error('useSession needs a SessionProvider above it');
+  return value;
+}
+
+/** Whether the signed-in routes are drawn, and whether the start has chosen yet. */
+export function useSessionRoutes(): SessionRoutes {
+  const value = useContext(SessionRoutesContext);
+  if (!value) throw new Error('useSessionRoutes needs a SessionProvider above it');
   return value;
 }
 
@@ -243,5 +256,14 @@ export function SessionProvider<TRoute extends string>({
     [logout, session, enter, user, isAuthorized, isStarting, userData, userState],
   );
 
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+  const routes = useMemo<SessionRoutes>(
+    () => ({ isAuthorized, isStarting }),
+    [isAuthorized, isStarting],
+  );
+
+  return (
+    <SessionRoutesContext.Provider value={routes}>
+      <SessionContext.Provider value={value}>{children}</SessionContext.Provider>
+    </SessionRoutesContext.Provider>
+  );
 }

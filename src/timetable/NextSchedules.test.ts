@@ -1,4 +1,8 @@
-import { summariseNextSchedules } from './NextSchedules';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { OrvelApi } from '@/data/OrvelApi';
+
+import { NextSchedules, summariseNextSchedules } from './NextSchedules';
 import { makeEventAt } from './testing/makeScheduleEvent';
 
 // Tuesday 4 March 2025, 12:00 in Amsterdam.
@@ -45,5 +49,40 @@ describe('the next-class summary', () => {
   it('gives the first item as the last when it is alone on its day', () => {
     const only = makeEventAt('2025-03-04T15:00', 60);
     expect(summariseNextSchedules([only], NOW)).toEqual({ firstItem: only, lastItem: only });
+  });
+});
+
+describe('the next-class data set', () => {
+  let apiFetch: jest.SpyInstance;
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    await AsyncStorage.clear();
+    apiFetch = jest.spyOn(OrvelApi, 'fetch');
+  });
+  afterEach(() => {
+    apiFetch.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('takes the summary anew from repeated events once time has passed the next class', async () => {
+    const running = makeEventAt('2025-03-04T11:00', 90);
+    const later = makeEventAt('2025-03-04T14:00', 60);
+    const pages = [{ _embedded: { items: [running, later] } }];
+    await AsyncStorage.setItem(
+      '@OrvelDataStore:NextSchedules:/v2/schedules/me',
+      JSON.stringify(pages),
+    );
+    apiFetch.mockResolvedValue(pages[0]);
+    const entity = new NextSchedules();
+    await jest.advanceTimersByTimeAsync(1);
+    const drawn = entity.data;
+    expect(drawn?.firstItem).toEqual(running);
+
+    await entity.fetch();
+    expect(entity.data).toBe(drawn);
+    // A phone asleep through the end of the class: no timer moved the summary on.
+    jest.setSystemTime(NOW + 60 * 60_000);
+    await entity.fetch();
+    expect(entity.data).toEqual({ firstItem: later, lastItem: later });
   });
 });

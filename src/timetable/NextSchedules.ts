@@ -34,6 +34,15 @@ export class NextSchedules extends OrvelApi.Entity<NextSchedulesSummary> {
     return summariseNextSchedules(toScheduleEvents(pages));
   }
 
+  // The same events can give another next class once time has passed the last one.
+  protected override dataOfRepeatedPages(
+    data: NextSchedulesSummary,
+    pages: RawPage[],
+  ): NextSchedulesSummary {
+    const next = this.transformData(pages);
+    return JSON.stringify(next) === JSON.stringify(data) ? data : next;
+  }
+
   /** Takes the summary anew from the events already held, once time has passed the next class. */
   resummarise(): void {
     if (this._rawData.length === 0) return;

@@ -8,6 +8,7 @@ import {
   PUSH_TOKEN_KEY,
   SESSION_KEY,
   THEME_KEY,
+  THUMBNAIL_SIZES_KEY,
   WEEK_VIEW_VIEWS_KEY,
   entitySavedAtKey,
   entityStorageKey,
@@ -49,6 +50,7 @@ const OTHER_KEYS = [
   LOCALE_KEY,
   THEME_KEY,
   PUSH_TOKEN_KEY,
+  THUMBNAIL_SIZES_KEY,
   WEEK_VIEW_VIEWS_KEY,
 ];
 

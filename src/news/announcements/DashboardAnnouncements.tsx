@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useLocale } from '@/i18n/I18NProvider';
@@ -24,7 +24,7 @@ export interface DashboardAnnouncementsProps {
 }
 
 /** The dashboard's latest announcements in their compact form. */
-export function DashboardAnnouncements({
+export const DashboardAnnouncements = memo(function DashboardAnnouncements({
   T,
   announcements = [],
   loading,
@@ -67,7 +67,7 @@ export function DashboardAnnouncements({
       )}
     </RepeatingPattern>
   );
-}
+});
 
 const useStyles = createThemedStyles((colors) => ({
   block: { backgroundColor: colors.menuBackground },
