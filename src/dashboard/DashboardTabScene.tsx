@@ -94,8 +94,9 @@ const Dashboard = memo(function Dashboard({ dashboard }: { dashboard: DashboardV
   }
 
   const [schedule, announcements, results, ...allRows] = items;
-  // Only an empty section shows the fetch: the end of a refresh leaves the others as drawn.
   const grid = isBelowGreetingDrawn ? allRows : NO_ROWS;
+  // Only an empty section shows the fetch: the end of a refresh leaves the others as drawn.
+  const isLoading = (list: readonly unknown[]) => fetching && list.length === 0;
   return (
     <Container>
       <DashboardHeaderImage />
@@ -127,7 +128,7 @@ const Dashboard = memo(function Dashboard({ dashboard }: { dashboard: DashboardV
             <DashboardAnnouncements
               T={T}
               announcements={announcements}
-              loading={fetching && announcements.length === 0}
+              loading={isLoading(announcements)}
               onAnnouncementPress={onAnnouncementPress}
             />
           )}
@@ -136,7 +137,7 @@ const Dashboard = memo(function Dashboard({ dashboard }: { dashboard: DashboardV
           {isBelowGreetingDrawn && results && (
             <DashboardGrades
               results={results}
-              loading={fetching && results.length === 0}
+              loading={isLoading(results)}
               animatedValue={scrollY}
               onGradePress={onGradePress}
             />
