@@ -385,6 +385,8 @@ describe('the age of the data', () => {
   const EARLIER = Date.parse('2026-12-24T08:00:00Z');
   const NOW = Date.parse('2026-12-24T09:00:00Z');
   beforeEach(() => jest.setSystemTime(NOW));
+  // A spy on the store that a failing test leaves behind must not fail the next one.
+  afterEach(() => jest.restoreAllMocks());
 
   it('is read with the cached pages, and a failed refresh marks them as standing in', async () => {
     await AsyncStorage.multiSet([
@@ -453,7 +455,6 @@ describe('the age of the data', () => {
     await entity.clear();
     await entity.fetch();
     expect(entity.data).toEqual([8]);
-    setItem.mockRestore();
   });
 
   it('keeps the stored time of the stored pages when writing new ones fails', async () => {
