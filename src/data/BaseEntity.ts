@@ -276,14 +276,12 @@ export abstract class BaseEntity<TData = unknown[]> {
     this._hasFreshPage = true;
     const pages = replaceAll ? [page] : [...this._rawData, page];
     const stored = JSON.stringify(pages);
-    const repeated = replaceAll && this.data !== undefined && stored === this._storedText;
+    const held = this.data;
+    const repeated = replaceAll && held !== undefined && stored === this._storedText;
     this._rawData = pages;
     if (replaceAll) this.savedAt = Date.now();
     this._writeCache(repeated ? undefined : stored);
-    this.data =
-      repeated && this.data !== undefined
-        ? this.dataOfRepeatedPages(this.data, pages)
-        : this.transformData(pages);
+    this.data = repeated ? this.dataOfRepeatedPages(held, pages) : this.transformData(pages);
     this._onChange();
     return this.data;
   }

@@ -1,3 +1,6 @@
+import { check, finite, number, object, pipe } from 'valibot';
+
+import { recordOf } from '@/data/recordSchema';
 import { THUMBNAIL_SIZES_KEY } from '@/data/storageKeys';
 import { appDispatcher } from '@/platform/appDispatcher';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -17,18 +20,13 @@ const SAVE_DELAY_MS = 1000;
 let restored: Promise<void> | undefined;
 let saveTimer: ReturnType<typeof setTimeout> | undefined;
 
-function isSize(value: unknown): value is PictureSize {
-  if (typeof value !== 'object' || value === null) return false;
-  const { width, height } = value as Record<string, unknown>;
-  return (
-    typeof width === 'number' &&
-    Number.isFinite(width) &&
-    width > 0 &&
-    typeof height === 'number' &&
-    Number.isFinite(height) &&
-    height > 0
-  );
-}
+// Kept by this app, but read back as any outside record: a size that is not one is dropped.
+const length = pipe(
+  number(),
+  finite(),
+  check((value) => value > 0),
+);
+const KeptSizeSchema = object({ width: length, height: length });
 
 function take(text: string | null | undefined): void {
   if (!text) return;
@@ -40,9 +38,10 @@ function take(text: string | null | undefined): void {
   }
   if (typeof stored !== 'object' || stored === null) return;
   for (const [uri, size] of Object.entries(stored).slice(0, MAX_REMEMBERED)) {
-    if (!isSize(size) || known.has(uri)) continue;
-    known.set(uri, { width: size.width, height: size.height });
-    answers.set(uri, Promise.resolve(known.get(uri)));
+    const checked = recordOf(KeptSizeSchema, size);
+    if (!checked || known.has(uri)) continue;
+    known.set(uri, checked);
+    answers.set(uri, Promise.resolve(checked));
   }
 }
 
