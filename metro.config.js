@@ -57,4 +57,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module's body runs when the code first reaches what it brings, so a start runs the modules
+// its first draw needs, not every module in the start script. Modules with side effects still
+// run where they are imported.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -139,7 +139,8 @@ describe('NotificationSettingsDetailScene', () => {
     renderScene(undefined, push);
 
     expect(await screen.findByText(TEXTS[language][notice])).toBeOnTheScreen();
-    const row = screen.getByRole('switch');
+    // The notice shows while the list still loads: the switch comes with the answer.
+    const row = await screen.findByRole('switch');
     expect(row).toBeChecked();
     if (isDisabled) {
       expect(row).toBeDisabled();

@@ -2,7 +2,9 @@ import { join, resolve } from 'node:path';
 
 // The bundler hands a few modules files of the app's own; what each platform gets.
 const root = resolve(__dirname, '../..');
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({ resolver: {}, transformer: {} }),
+}));
 const config = jest.requireActual<{
   resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
 }>(join(root, 'metro.config.js'));
