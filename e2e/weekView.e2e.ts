@@ -118,3 +118,27 @@ test('the hint on the timetable header stops turning after the fourth opening', 
   await expect.poll(() => hintTurnsWithin(page, 0)).toBe(false);
   expect(await hintTurnsWithin(page, 11_000)).toBe(false);
 });
+
+test('the keyboard stays in the week view: the timetable and the tabs below it are out of reach', async ({
+  page,
+}) => {
+  await openTimetable(page);
+  await openWeekView(page);
+  const isBelow = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+      const list = document.querySelector('[data-testid="timetable-list"]');
+      return tabs.some((tab) => tab.contains(focused)) || Boolean(list?.contains(focused));
+    });
+  const reached: boolean[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await isBelow());
+  }
+  expect(reached).not.toContain(true);
+
+  await closeWeekView(page);
+  await expect(page.getByRole('tab', { name: 'rooster' })).toBeVisible();
+});

@@ -24,6 +24,7 @@ import {
   WebViewModalScene,
   WeekViewModalScene,
 } from './scenes';
+import { keptSceneLayout } from './KeptSceneLayout';
 import { Splash } from './Splash';
 import { TabNavigatorRoot } from './TabNavigatorRoot';
 import { WEEK_VIEW_TRANSITION } from './weekViewTransition';
@@ -38,6 +39,13 @@ const WEEK_VIEW_OPTIONS: StackNavigationOptions = {
   ...FULL_SCREEN_MODAL_OPTIONS,
   ...WEEK_VIEW_TRANSITION,
   gestureEnabled: false,
+};
+// The browser keeps the tabs drawn below a modal: taken out of the page, the open tab would be
+// laid out and drawn anew as the modal opens, and again as it closes.
+const OUTER_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  detachPreviousScreen: Platform.OS !== 'web',
 };
 const Inner = createStackNavigator<MainParams>();
 
@@ -73,8 +81,8 @@ export function RestrictedNavigator() {
   }, [isAuthorized, isStarting, navigation]);
   if (!isAuthorized) return <Splash />;
   return (
-    <Outer.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <Outer.Screen name="Main" component={MainNavigator} />
+    <Outer.Navigator screenOptions={OUTER_OPTIONS}>
+      <Outer.Screen name="Main" component={MainNavigator} layout={keptSceneLayout} />
       <Outer.Screen name="FeedbackInputScene" component={FeedbackInputScene} />
       <Outer.Screen
         name="GradesDetailScene"

@@ -12,7 +12,7 @@ import {
   TimetableTabScene,
 } from './scenes';
 import { TabIcon, type TabPicture } from './TabIcon';
-import { TabSceneLayout } from './TabSceneLayout';
+import { keptSceneLayout } from './KeptSceneLayout';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -38,7 +38,7 @@ export function TabNavigatorRoot() {
   const colors = useColors();
   return (
     <Tabs.Navigator
-      screenLayout={({ children }) => <TabSceneLayout>{children}</TabSceneLayout>}
+      screenLayout={keptSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
