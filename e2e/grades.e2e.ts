@@ -90,8 +90,9 @@ test("a result opens its detail, shares through WhatsApp's share address and clo
   await resultRows(page).first().click();
 
   await expect(page.getByRole('heading', { name: 'LEKKER BEZIG!' })).toBeVisible();
+  // The dashboard tab, kept drawn below, names the course in capitals too.
   await expect(
-    page.getByText('NETWERKEN & SECURITY', { exact: true }).filter({ visible: true }),
+    page.getByTestId('grade-detail').getByText('NETWERKEN & SECURITY', { exact: true }),
   ).toBeVisible();
   await expect(page.getByLabel('Resultaat: 7,5')).toHaveText('7,5');
 

@@ -77,7 +77,7 @@ export function GradesDetailScene({ navigation, route }: GradesDetailSceneProps)
   const found = useDetailRecord(RESULT_SOURCE, params?.result, params?.id);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="grade-detail">
       <StatusBar style="light" />
       <RepeatingPattern
         pattern={pixelPattern}
