@@ -1,7 +1,7 @@
 // Expo's start-up effects: among them the loader of the chunks fetched later. Phones get them
 // through `registerRootComponent`; here nothing else is sure to bring them.
 import 'expo';
-import { startTransition, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
@@ -25,9 +25,10 @@ function runApp(): void {
   if (!rootTag) throw new Error('The page has no element to draw the app in');
   AppRegistry.registerComponent('Orvel', () => App);
   const root = createRoot(rootTag, ROOT_OPTIONS);
-  // As a transition, the first draw gives the page's thread back every few milliseconds
-  // instead of holding it for the whole tree: taps and paints are not held up behind it.
-  startTransition(() => root.render(webRegistry.getApplication('Orvel').element));
+  // In one block: the page is empty until this draw lands, so there is nothing for slices to keep
+  // responsive, and handing the thread back between them only makes the cached screen come later.
+  // A first start, which waits for its labels, still draws the app as a transition.
+  root.render(webRegistry.getApplication('Orvel').element);
   startAppUpdates();
 }
 
